@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type {
+  CategoryNode,
+  PagedResult,
+  ProductListItem,
+  ProductQuery,
+  StatisticsFigures,
+  StatisticsQuery,
+} from '../../src/api/types';
+import type { Journey, JourneyContext } from '../harness';
+
+const NO_FILTERS: StatisticsQuery = {
+  categoryId: null,
+  warrantyStatus: null,
+  usageType: null,
+  positionId: null,
+  searchText: '',
+  minPrice: null,
+  maxPrice: null,
+  status: null,
+};
+
+type Api = JourneyContext['api'];
+
+// Header buttons act on touch-down, which the web layer reports only for a press held a moment.
+const HEADER_PRESS_MS = 120;
+
+async function firstPage(api: Api, token: string, fields: Partial<StatisticsQuery>, pageIndex = 1) {
+  const query: ProductQuery = { pageIndex, pageSize: 10, ...NO_FILTERS, ...fields };
+  const envelope = await api.call<PagedResult<ProductListItem>>('POST', '/product/query', query, token);
+  assert.equal(envelope.code, 200, envelope.msg);
+  return envelope.data;
+}
+
+/** The product ids of the cards drawn, in list order. */
+function cardIds(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="product-card-"]')).map((node) =>
+      (node.getAttribute('data-testid') ?? '').slice('product-card-'.length),
+    ),
+  );
+}
+
+async function expectCards(page: Page, expected: ProductListItem[], label: string) {
+  const want = expected.map((item) => String(item.id));
+  try {
+    await page.waitForFunction(
+      (ids) =>
+        JSON.stringify(
+          Array.from(document.querySelectorAll('[data-testid^="product-card-"]')).map((node) =>
+            (node.getAttribute('data-testid') ?? '').slice('product-card-'.length),
+          ),
+        ) === JSON.stringify(ids),
+      want,
+      { timeout: 10_000 },
+    );
+  } catch {
+    assert.deepEqual(await cardIds(page), want, label);
+  }
+}
+
+async function submit(page: Page, testId: string, text: string) {
+  const input = page.getByTestId(testId);
+  await input.fill(text);
+  await input.press('Enter');
+}
+
+async function longPress(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} is on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+async function openHome({ page, api, demo, baseUrl, loginInBrowser }: JourneyContext) {
+  const user = await api.login(demo.username, demo.password);
+  await page.goto(baseUrl);
+  await loginInBrowser(user.id);
+  await page.getByTestId('home-list').waitFor();
+  return user.id;
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'the demo user browses, filters, pages through and deletes products, and switches both looks',
+    run: async (ctx) => {
+      const { page, api, screenshot } = ctx;
+      const token = await openHome(ctx);
+
+      // Seeded products and statistics.
+      const all = await firstPage(api, token, {});
+      assert.ok(all.total > 20, 'the demo account has several pages of products');
+      await expectCards(page, all.data, 'first page');
+      const figures = await api.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTERS, token);
+      const card = page.getByTestId('statistics-card');
+      await card.getByText('资产概览').waitFor();
+      await card.getByText(String(figures.data.totalProducts), { exact: true }).first().waitFor();
+      await screenshot('home-first-page');
+
+      // A category.
+      const tree = await api.call<CategoryNode[]>('GET', '/userProductCategory/all', undefined, token);
+      let category: CategoryNode | undefined;
+      let inCategory: PagedResult<ProductListItem> | undefined;
+      for (const node of tree.data) {
+        const result = await firstPage(api, token, { categoryId: node.id });
+        if (result.total > 0 && result.total < all.total) {
+          category = node;
+          inCategory = result;
+          break;
+        }
+      }
+      assert.ok(category && inCategory, 'a category holds some of the products');
+      await page.getByTestId('filter-category').click();
+      await page.getByTestId(`picker-row-${category.id}`).click();
+      await page.getByTestId('common-picker').waitFor({ state: 'detached' });
+      await expectCards(page, inCategory.data, 'category filter');
+      await page.getByTestId('filter-category').getByText(category.name).waitFor();
+
+      // A price range, on top of the category; then the category again for all.
+      await submit(page, 'filter-min-price', '100');
+      await submit(page, 'filter-max-price', '2000');
+      await expectCards(
+        page,
+        (await firstPage(api, token, { categoryId: category.id, minPrice: 100, maxPrice: 2000 })).data,
+        'category and price range',
+      );
+      await page.getByTestId('filter-category').click();
+      await page.getByTestId('picker-row-all').click();
+      await page.getByTestId('common-picker').waitFor({ state: 'detached' });
+      await expectCards(page, (await firstPage(api, token, { minPrice: 100, maxPrice: 2000 })).data, 'price range');
+      await submit(page, 'filter-min-price', '');
+      await submit(page, 'filter-max-price', '');
+      await expectCards(page, all.data, 'no bounds');
+
+      // A search by name.
+      const wanted = all.data[3];
+      const word = wanted.name.slice(0, 2);
+      await submit(page, 'filter-search', ` ${word} `);
+      const found = await firstPage(api, token, { searchText: word });
+      assert.ok(found.data.some((item) => item.id === wanted.id));
+      await expectCards(page, found.data, 'search');
+      await screenshot('home-search');
+      await submit(page, 'filter-search', '');
+      await expectCards(page, all.data, 'search cleared');
+
+      // Scroll to the last page.
+      const lastIndex = Math.ceil(all.total / 10);
+      const lastPage = await firstPage(api, token, {}, lastIndex);
+      const lastId = String(lastPage.data[lastPage.data.length - 1].id);
+      const footer = page.getByTestId('home-footer');
+      for (let i = 0; i < lastIndex * 3; i += 1) {
+        if ((await footer.textContent().catch(() => '')) === '没有更多数据了') break;
+        await page.getByTestId('home-list').evaluate((node) => {
+          const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        await page.waitForTimeout(400);
+      }
+      await footer.getByText('没有更多数据了').waitFor();
+      await page.getByTestId(`product-card-${lastId}`).waitFor();
+      await screenshot('home-last-page');
+
+      // Delete a product from the long-press menu.
+      await page.getByTestId('home-list').evaluate((node) => {
+        node.scrollTop = 0;
+        (node.firstElementChild as HTMLElement | null)?.scrollTo?.(0, 0);
+      });
+      const victim = all.data[0];
+      await page.getByTestId(`product-card-${victim.id}`).waitFor();
+      await longPress(page, `product-card-${victim.id}`);
+      await page.getByTestId('action-menu').waitFor();
+      assert.equal(page.url(), `${ctx.baseUrl}/`, 'a long press opens no product detail');
+      await page.getByTestId('action-delete').click();
+      await page.getByText('确定要删除这个产品吗？').waitFor();
+      await page.getByText('删除', { exact: true }).last().click();
+      await page.getByText('删除成功').waitFor();
+      const after = await firstPage(api, token, {});
+      assert.equal(after.total, all.total - 1);
+      assert.ok(!after.data.some((item) => item.id === victim.id));
+      await expectCards(page, after.data, 'after the deletion');
+
+      // The card look: a grid look draws two cards to a row.
+      await page.getByTestId('home-settings').click({ delay: HEADER_PRESS_MS });
+      await page.getByText('首页列表风格').click();
+      await page.getByTestId('list-style-tab-2').click();
+      await page.getByTestId('list-style-overlay-style24').click();
+      await page.getByText('设置已保存').waitFor();
+      await page.getByTestId('list-style-style24').getByTestId('list-style-marked').waitFor();
+      await page.goBack();
+      await page.goBack();
+      const [first, second] = after.data;
+      await page.getByTestId(`product-card-${second.id}`).waitFor();
+      const a = await page.getByTestId(`product-card-${first.id}`).boundingBox();
+      const b = await page.getByTestId(`product-card-${second.id}`).boundingBox();
+      assert.ok(a && b && Math.abs(a.y - b.y) < 2 && b.x > a.x + a.width / 2, 'two cards share a row');
+      await screenshot('home-grid-look');
+
+      // The statistics look: the empty look leaves a gap and no figures.
+      await page.getByTestId('home-settings').click({ delay: HEADER_PRESS_MS });
+      await page.getByText('首页统计风格').click();
+      await page.getByTestId('statistics-style-style0').click();
+      await page.getByText('操作成功').waitFor();
+      await page.getByTestId('home-settings').waitFor();
+      await page.getByTestId('no-statistics-card').waitFor();
+      assert.equal(await page.getByTestId('statistics-card').count(), 0);
+      await screenshot('home-no-statistics');
+    },
+  },
+];
+
+export default journeys;

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../harness';
+
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+
+const storeItem = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+async function openLoginForm(page: Page, baseUrl: string, waitForPath: (p: string) => Promise<void>) {
+  await page.goto(baseUrl);
+  await waitForPath('/login');
+  await byTestId(page, 'consent-accept').click();
+  await byTestId(page, 'login-username').waitFor();
+}
+
+// Toasts slide in from above the window: wait until the text has come into view.
+async function waitInView(page: Page, text: string) {
+  const locator = page.getByText(text, { exact: true });
+  await locator.waitFor();
+  await page.waitForFunction(
+    (element) => element !== null && element.getBoundingClientRect().top >= 0,
+    await locator.elementHandle(),
+  );
+}
+
+async function waitForTabFrame(page: Page, waitForPath: (p: string) => Promise<void>) {
+  await waitForPath('/');
+  await page.waitForFunction(() => document.title === '首页');
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'a new account registered on the login screen lands on the tabs and stays logged in after a reload',
+    run: async ({ page, baseUrl, api, waitForPath, screenshot }) => {
+      const username = `reg_${Date.now() % 100000000}`;
+      await openLoginForm(page, baseUrl, waitForPath);
+      await screenshot('login-form');
+
+      // The field drops what an account name cannot hold.
+      await byTestId(page, 'login-username').fill(`${username}-中 `);
+      assert.equal(await byTestId(page, 'login-username').inputValue(), username);
+      await byTestId(page, 'login-password').fill('s3cret pass');
+      await byTestId(page, 'login-switch-mode').click();
+      await page.getByText('立即注册').waitFor();
+      await byTestId(page, 'login-submit').click();
+
+      await waitForTabFrame(page, waitForPath);
+      const token = await storeItem(page, 'token');
+      assert.ok(token, 'a token is stored');
+      const userInfo = JSON.parse((await storeItem(page, 'userInfo')) ?? 'null') as Record<string, unknown>;
+      assert.equal(userInfo.username, username);
+      assert.equal('id' in userInfo, false, 'the user copy leaves the token out');
+      assert.equal(await storeItem(page, 'sortSettings'), '{"sortBy":"p.create_time","sortOrder":"desc"}');
+      const totals = await api.call('GET', '/user/statisticsInfo', undefined, token);
+      assert.equal(totals.code, 200, 'the stored token is accepted by the server');
+      // The password typed on the screen is the new account's password.
+      await api.login(username, 's3cret pass');
+
+      await page.reload();
+      await waitForTabFrame(page, waitForPath);
+      assert.equal(await storeItem(page, 'token'), token);
+      await screenshot('login-registered-tabs');
+    },
+  },
+  {
+    name: 'a wrong password shows the server message and keeps the user on the form',
+    run: async ({ page, baseUrl, api, demo, waitForPath, screenshot }) => {
+      const refusal = await api.call('POST', '/user/login', { username: demo.username, password: 'not-the-password' });
+      assert.notEqual(refusal.code, 200);
+      assert.ok(refusal.msg, 'the server explains the refusal');
+
+      await page.goto(baseUrl);
+      await waitForPath('/login');
+      // A page cannot close itself: refusing consent leaves the panel in place.
+      await byTestId(page, 'consent-refuse').click();
+      await byTestId(page, 'login-consent').waitFor();
+      await screenshot('login-consent');
+      await byTestId(page, 'consent-accept').click();
+
+      await byTestId(page, 'login-username').fill(demo.username);
+      await byTestId(page, 'login-password').fill('not-the-password');
+      await byTestId(page, 'login-submit').click();
+      await waitInView(page, refusal.msg);
+      await screenshot('login-wrong-password');
+      await page.getByText('立即登录').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/login');
+      assert.equal(await storeItem(page, 'token'), null);
+      assert.equal(await byTestId(page, 'login-password').inputValue(), 'not-the-password');
+
+      // The right password then goes through from the same form.
+      await byTestId(page, 'login-password').fill(demo.password);
+      await byTestId(page, 'login-submit').click();
+      await waitForTabFrame(page, waitForPath);
+    },
+  },
+  {
+    name: 'empty fields are refused on the screen without a request',
+    run: async ({ page, baseUrl, waitForPath }) => {
+      let sent = 0;
+      page.on('request', (request) => {
+        if (request.url().includes('/api/user/')) sent += 1;
+      });
+      await openLoginForm(page, baseUrl, waitForPath);
+      await byTestId(page, 'login-username').fill('demo');
+      await byTestId(page, 'login-submit').click();
+      await waitInView(page, '请输入账号和密码');
+      assert.equal(sent, 0);
+    },
+  },
+];
+
+export default journeys;

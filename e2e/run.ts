@@ -1,0 +1,211 @@
+// Runs the browser journeys: npx tsx e2e/run.ts [pattern]
+// Needs a web build (npm run build:web, or KESTROVE_WEB_DIR) and Debian's chromium.
+import { accessSync, constants as fsConstants, existsSync, readdirSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+
+import { createServer } from '../server/app';
+import { ARTIFACTS_DIR, createJourneyContext } from './harness';
+import type { Journey } from './harness';
+
+const JOURNEY_DIR = path.join(__dirname, 'journeys');
+const JOURNEY_TIMEOUT_MS = 90_000;
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    return existsSync(configured) ? configured : null;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, fsConstants.X_OK);
+        return candidate;
+      } catch {
+        // not in this directory
+      }
+    }
+  }
+  return null;
+}
+
+function fail(message: string): never {
+  console.error(message);
+  process.exit(1);
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? error.message) : String(error);
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number, label: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${label} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+type Cleanup = () => Promise<void>;
+const cleanups: Cleanup[] = [];
+
+async function runCleanups() {
+  while (cleanups.length) {
+    const step = cleanups.pop()!;
+    await step().catch((error) => console.error('cleanup failed:', describeError(error)));
+  }
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    runCleanups().finally(() => process.exit(130));
+  });
+}
+
+async function loadJourneys(file: string): Promise<Journey[]> {
+  const loaded = (await import(path.join(JOURNEY_DIR, file))) as { default?: unknown };
+  // tsx may wrap the default export once more when it loads the file as CommonJS.
+  const value = (loaded.default as { default?: unknown } | undefined)?.default ?? loaded.default;
+  if (!Array.isArray(value)) {
+    throw new Error(`${file} must default-export an array of journeys`);
+  }
+  return value as Journey[];
+}
+
+async function main() {
+  const pattern = process.argv[2];
+  const files = readdirSync(JOURNEY_DIR)
+    .filter((file) => file.endsWith('.journey.ts'))
+    .filter((file) => !pattern || file.includes(pattern))
+    .sort();
+  if (!files.length) {
+    fail(pattern ? `No journey file in e2e/journeys matches "${pattern}".` : 'No journey files in e2e/journeys.');
+  }
+
+  const webDir = path.resolve(process.env.KESTROVE_WEB_DIR ?? 'dist');
+  if (!existsSync(path.join(webDir, 'index.html'))) {
+    fail(`No web build in ${webDir}. Run "npm run build:web" first, or point KESTROVE_WEB_DIR at a build.`);
+  }
+
+  const executablePath = findChromium();
+  if (!executablePath) {
+    fail(
+      process.env.CHROMIUM_PATH
+        ? `CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, but nothing is there.`
+        : 'Chromium was not found on PATH. Install it (apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH.',
+    );
+  }
+
+  // Chromium's sandbox cannot start as root (CI containers); everywhere else keep it.
+  const args = process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS;
+  const browser: Browser = await chromium.launch({ executablePath, args });
+  cleanups.push(() => browser.close());
+
+  const demo = { username: 'demo', password: process.env.KESTROVE_DEMO_PASSWORD ?? 'demo1234' };
+  let passed = 0;
+  let failed = 0;
+
+  for (const file of files) {
+    let journeys: Journey[];
+    try {
+      journeys = await loadJourneys(file);
+    } catch (error) {
+      console.error(`✗ ${file}: cannot load\n${describeError(error)}`);
+      failed += 1;
+      continue;
+    }
+
+    const dataDir = await mkdtemp(path.join(os.tmpdir(), 'kestrove-e2e-'));
+    const removeDataDir = () => rm(dataDir, { recursive: true, force: true });
+    cleanups.push(removeDataDir);
+    let server: Awaited<ReturnType<typeof createServer>>;
+    try {
+      // Port 0: the system hands out a free port, with no window for another process to take it.
+      server = await createServer({
+        dataDir,
+        webDir,
+        port: 0,
+        host: '127.0.0.1',
+        demoPassword: demo.password,
+        seedDemo: true,
+      });
+    } catch (error) {
+      console.error(`✗ ${file}: the server did not start\n${describeError(error)}`);
+      failed += journeys.length;
+      await removeDataDir();
+      cleanups.splice(cleanups.indexOf(removeDataDir), 1);
+      continue;
+    }
+    const closeServer = () => server.close();
+    cleanups.push(closeServer);
+    const baseUrl = server.url.replace(/\/$/, '');
+    console.log(`${file} (server ${baseUrl})`);
+
+    for (const journey of journeys) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'zh-CN',
+        timezoneId: 'Asia/Shanghai',
+      });
+      const page = await context.newPage();
+      page.setDefaultTimeout(15_000);
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(describeError(error)));
+      page.on('console', (message) => {
+        if (message.type() === 'error') {
+          pageErrors.push(`console: ${message.text()}`);
+        }
+      });
+
+      const started = Date.now();
+      try {
+        const ctx = createJourneyContext({ page, baseUrl, demo });
+        await withTimeout(journey.run(ctx), JOURNEY_TIMEOUT_MS, journey.name);
+        passed += 1;
+        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`  ✗ ${journey.name} (${Date.now() - started} ms)`);
+        console.log(`    ${describeError(error).split('\n').join('\n    ')}`);
+        if (pageErrors.length) {
+          console.log(`    page errors:\n      ${pageErrors.slice(-10).join('\n      ')}`);
+        }
+        const shot = path.join(ARTIFACTS_DIR, `FAILED-${file}-${journey.name}`.replace(/[^\w.-]+/g, '_') + '.png');
+        await page
+          .screenshot({ path: shot, fullPage: true })
+          .then(() => console.log(`    screenshot: ${path.relative(process.cwd(), shot)}`))
+          .catch(() => undefined);
+      } finally {
+        await context.close().catch(() => undefined);
+      }
+    }
+
+    await closeServer();
+    cleanups.splice(cleanups.indexOf(closeServer), 1);
+    await removeDataDir();
+    cleanups.splice(cleanups.indexOf(removeDataDir), 1);
+  }
+
+  await runCleanups();
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch(async (error) => {
+  console.error(describeError(error));
+  await runCleanups();
+  process.exit(1);
+});

@@ -1,0 +1,169 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import type { RequestContext, RouteDef, Services } from './context';
+import { openDatabase } from './db';
+import { CODE, ok, Refusal, refusal } from './envelope';
+import { MAX_PICTURE_BYTES, PictureStore } from './pictures';
+import { categoryRoutes, positionRoutes } from './routes/trees';
+import { coverRoutes, logRoutes, surchargeRoutes, tagRoutes } from './routes/misc';
+import { productRoutes } from './routes/products';
+import { registerFileServing, uploadRoutes } from './routes/files';
+import { userRoutes } from './routes/user';
+import { seedCoverLibrary, seedDemo } from './seed';
+import { webHandler } from './web';
+
+export type ServerOptions = {
+  dataDir: string;
+  webDir: string;
+  /** 0 picks a free port. */
+  port: number;
+  host?: string;
+  demoPassword?: string;
+  /** Seeds the demo account when the database has no user yet. */
+  seedDemo?: boolean;
+  /** Log requests to the console. */
+  logRequests?: boolean;
+};
+
+export type RunningServer = {
+  url: string;
+  close(): Promise<void>;
+};
+
+const JSON_BODY_LIMIT = 1024 * 1024;
+const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+function tokenOf(request: FastifyRequest): string {
+  const header = request.headers.authorization;
+  return typeof header === 'string' ? header.trim() : '';
+}
+
+function mount(api: FastifyInstance, services: Services, route: RouteDef): void {
+  const findUser = services.db.prepare('SELECT id FROM user WHERE id = ?');
+  api.route({
+    method: route.method,
+    url: route.path,
+    handler: async (request: FastifyRequest<{ Params: Record<string, string> }>, reply: FastifyReply) => {
+      let userId = '';
+      if (route.auth !== false) {
+        const token = tokenOf(request);
+        const user = token === '' ? undefined : (findUser.get(token) as { id: string } | undefined);
+        if (!user) return reply.send(refusal(CODE.LOGIN_INVALID, '登录已失效，请重新登录'));
+        userId = user.id;
+      }
+      const ctx: RequestContext = {
+        userId,
+        body: request.body,
+        params: request.params ?? {},
+        origin: originOf(request),
+        request,
+      };
+      return reply.send(ok(await route.handler(ctx)));
+    },
+  });
+}
+
+/** Turns every failure into an envelope: refusals and bad requests with status 200, server faults with 500. */
+function handleError(error: FastifyError | Refusal | Error, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.type('application/json; charset=utf-8');
+  if (error instanceof Refusal) return reply.code(200).send(refusal(error.code, error.message));
+  const fe = error as FastifyError;
+  switch (fe.code) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return reply.code(200).send(refusal(CODE.TOO_LARGE, '请求内容过大'));
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return reply.code(200).send(refusal(CODE.UNSUPPORTED, '请求内容必须是 JSON'));
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return reply.code(200).send(refusal(CODE.BAD_INPUT, '请求内容不能为空'));
+    case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
+      return reply.code(200).send(refusal(CODE.BAD_INPUT, '请求长度无效'));
+    case 'FST_INVALID_MULTIPART_CONTENT_TYPE':
+      return reply.code(200).send(refusal(CODE.UNSUPPORTED, '请以 multipart/form-data 上传图片'));
+    case 'FST_FILES_LIMIT':
+    case 'FST_PARTS_LIMIT':
+    case 'FST_FIELDS_LIMIT':
+      return reply.code(200).send(refusal(CODE.BAD_INPUT, '一次只能上传一张图片'));
+    default:
+      break;
+  }
+  if (error instanceof SyntaxError || fe.statusCode === 400) {
+    return reply.code(200).send(refusal(CODE.BAD_INPUT, '请求内容不是有效的 JSON'));
+  }
+  request.log.error({ err: error }, 'request failed');
+  return reply.code(500).send(refusal(CODE.SERVER_ERROR, '服务器内部错误'));
+}
+
+export async function createServer(options: ServerOptions): Promise<RunningServer> {
+  mkdirSync(options.dataDir, { recursive: true });
+  const db = openDatabase(join(options.dataDir, 'kestrove.sqlite'));
+  const services: Services = { db, pictures: new PictureStore(db, options.dataDir) };
+  seedCoverLibrary(services);
+  if (options.seedDemo) await seedDemo(services, options.demoPassword ?? 'demo1234');
+
+  const app = Fastify({
+    logger: options.logRequests ? { level: 'info' } : false,
+    bodyLimit: JSON_BODY_LIMIT,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+
+  await app.register(cors, {
+    origin: DEV_ORIGINS,
+    methods: ['GET', 'POST', 'PUT'],
+    allowedHeaders: ['authorization', 'content-type'],
+  });
+  await app.register(multipart, { limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, parts: 11 } });
+
+  app.setErrorHandler(handleError);
+
+  await app.register(
+    async (api) => {
+      const all: RouteDef[] = [
+        ...userRoutes(services),
+        ...productRoutes(services),
+        ...categoryRoutes(services),
+        ...positionRoutes(services),
+        ...tagRoutes(services),
+        ...coverRoutes(services),
+        ...logRoutes(services),
+        ...surchargeRoutes(services),
+        ...uploadRoutes(services),
+      ];
+      for (const route of all) mount(api, services, route);
+    },
+    { prefix: '/api' },
+  );
+  registerFileServing(app, services);
+
+  const serveWeb = webHandler(options.webDir);
+  app.setNotFoundHandler((request, reply) => {
+    if (request.url === '/api' || request.url.startsWith('/api/')) {
+      return reply.code(404).send(refusal(CODE.NOT_FOUND, '请求的接口不存在'));
+    }
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    }
+    return serveWeb(request, reply);
+  });
+
+  const address = await app.listen({ port: options.port, host: options.host ?? '127.0.0.1' });
+  let closed = false;
+  return {
+    url: address,
+    async close() {
+      if (closed) return;
+      closed = true;
+      await app.close();
+      db.close();
+    },
+  };
+}
+

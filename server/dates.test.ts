@@ -1,0 +1,74 @@
+import { daysBetween, deriveTerm, parseMoment, termEnd, TERM_UNIT } from './dates';
+
+const UNIT: Record<string, number> = { 天: TERM_UNIT.DAY, 月: TERM_UNIT.MONTH, 年: TERM_UNIT.YEAR };
+
+describe('term end', () => {
+  it.each([
+    ['2025-03-10', 1, '天', '2025-03-10'],
+    ['2025-03-10', 30, '天', '2025-04-08'],
+    ['2025-03-10', 0, '天', '2025-03-09'],
+    ['2025-03-10', 1, '月', '2025-04-09'],
+    ['2025-03-01', 1, '月', '2025-03-31'],
+    ['2025-01-31', 1, '月', '2025-02-28'],
+    ['2024-01-30', 1, '月', '2024-02-29'],
+    ['2025-03-31', 1, '月', '2025-04-30'],
+    ['2025-08-31', 6, '月', '2026-02-28'],
+    ['2025-11-15', 3, '月', '2026-02-14'],
+    ['2025-03-10', 2, '年', '2027-03-09'],
+    ['2027-03-01', 1, '年', '2028-02-29'],
+    ['2024-02-29', 1, '年', '2025-02-28'],
+    ['2024-02-29', 4, '年', '2028-02-28'],
+  ])('%s + %i%s ends on %s', (base, value, unit, end) => {
+    expect(termEnd(base, value, UNIT[unit])).toBe(end);
+  });
+
+  it('keeps the base day for a unit outside the table', () => {
+    expect(termEnd('2025-03-10', 5, 7)).toBe('2025-03-10');
+  });
+});
+
+describe('term from an end day', () => {
+  it.each([
+    ['2025-03-10', '2025-03-10', 1, '天'],
+    ['2025-03-10', '2025-03-11', 2, '天'],
+    ['2025-03-10', '2025-04-09', 1, '月'],
+    ['2025-03-10', '2025-04-10', 32, '天'],
+    ['2025-04-01', '2025-04-30', 1, '月'],
+    ['2025-02-01', '2025-02-28', 28, '天'],
+    ['2025-03-10', '2025-09-09', 6, '月'],
+    ['2025-03-10', '2026-03-09', 1, '年'],
+    ['2025-03-10', '2026-03-10', 366, '天'],
+    ['2027-03-10', '2028-03-09', 1, '年'],
+    ['2025-03-10', '2027-03-09', 2, '年'],
+    ['2024-02-29', '2025-02-28', 1, '年'],
+    ['2025-01-01', '2025-03-01', 60, '天'],
+  ])('%s to %s is %i%s of shelf life, ending on the picked day', (base, end, value, unit) => {
+    const term = deriveTerm(base, end);
+    expect(term).toEqual({ type: 1, value, unit: UNIT[unit] });
+    expect(termEnd(base, term.value, term.unit)).toBe(end);
+  });
+});
+
+describe('reading dates sent by the app', () => {
+  it.each([
+    ['2025-01-05', [2025, 0, 5, 0, 0, 0]],
+    ['2025-01-05 14:05:09', [2025, 0, 5, 14, 5, 9]],
+    ['2025-01-05T14:05', [2025, 0, 5, 14, 5, 0]],
+  ])('reads the local wall-clock text %s', (text, parts) => {
+    const d = parseMoment(text)!;
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual(parts);
+  });
+
+  it('reads a UTC moment as the same instant', () => {
+    expect(parseMoment('2025-01-05T03:04:05.678Z')!.getTime()).toBe(Date.UTC(2025, 0, 5, 3, 4, 5, 678));
+  });
+
+  it.each(['2025-02-30', '2025-13-01', 'yesterday', '1736046245', '2025-01-05 25:00:00', ''])('refuses %p', (text) => {
+    expect(parseMoment(text)).toBeNull();
+  });
+
+  it('counts calendar days across a month and a year end', () => {
+    expect(daysBetween('2024-12-30', '2025-01-02')).toBe(3);
+    expect(daysBetween('2025-03-01', '2025-02-28')).toBe(-1);
+  });
+});

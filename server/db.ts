@@ -1,0 +1,166 @@
+import Database from 'better-sqlite3';
+
+export type DB = Database.Database;
+
+// Each step runs once, in order, inside one transaction; the reached step is kept in `user_version`.
+const MIGRATIONS: readonly string[] = [
+  `
+  CREATE TABLE user (
+    id TEXT PRIMARY KEY,
+    username TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    password_hash TEXT NOT NULL,
+    nick_name TEXT NOT NULL DEFAULT '',
+    email TEXT NOT NULL DEFAULT '',
+    avatar TEXT,
+    registration_date TEXT NOT NULL
+  );
+
+  CREATE TABLE user_product_category (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id TEXT NOT NULL REFERENCES user(id) ON DELETE CASCADE,
+    parent_id INTEGER REFERENCES user_product_category(id) ON DELETE CASCADE,
+    title TEXT NOT NULL,
+    icon TEXT,
+    color TEXT,
+    sort_num INTEGER NOT NULL,
+    create_time TEXT NOT NULL
+  );
+  CREATE INDEX upc_user_parent ON user_product_category(user_id, parent_id, sort_num);
+
+  CREATE TABLE user_product_position (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id TEXT NOT NULL REFERENCES user(id) ON DELETE CASCADE,
+    parent_id INTEGER REFERENCES user_product_position(id) ON DELETE CASCADE,
+    title TEXT NOT NULL,
+    icon TEXT NOT NULL DEFAULT 'location-on',
+    sort_num INTEGER NOT NULL,
+    create_time TEXT NOT NULL
+  );
+  CREATE INDEX upp_user_parent ON user_product_position(user_id, parent_id, sort_num);
+
+  CREATE TABLE product_tag (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id TEXT NOT NULL REFERENCES user(id) ON DELETE CASCADE,
+    title TEXT NOT NULL,
+    color TEXT NOT NULL,
+    create_time TEXT NOT NULL
+  );
+  CREATE INDEX product_tag_user ON product_tag(user_id);
+
+  CREATE TABLE product (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id TEXT NOT NULL REFERENCES user(id) ON DELETE CASCADE,
+    name TEXT NOT NULL DEFAULT '',
+    image TEXT,
+    price REAL,
+    category_id INTEGER REFERENCES user_product_category(id) ON DELETE SET NULL,
+    position_id INTEGER REFERENCES user_product_position(id) ON DELETE SET NULL,
+    warranty_type INTEGER,
+    warranty_value INTEGER,
+    warranty_unit INTEGER,
+    warranty_date TEXT,
+    description TEXT NOT NULL DEFAULT '',
+    equity TEXT NOT NULL DEFAULT '',
+    purchase_date TEXT NOT NULL,
+    manufacture_date TEXT,
+    usage_type INTEGER NOT NULL DEFAULT 1,
+    use_count INTEGER NOT NULL DEFAULT 0,
+    purchase_channel TEXT NOT NULL DEFAULT '',
+    status INTEGER,
+    liquidation_date TEXT,
+    liquidation_amount REAL,
+    quantity REAL,
+    unit TEXT NOT NULL DEFAULT '',
+    quantity_consumed REAL NOT NULL DEFAULT 1,
+    product_link TEXT NOT NULL DEFAULT '',
+    create_time TEXT NOT NULL,
+    update_time TEXT NOT NULL
+  );
+  CREATE INDEX product_user ON product(user_id, create_time);
+  CREATE INDEX product_user_warranty ON product(user_id, warranty_date);
+
+  CREATE TABLE product_tag_link (
+    product_id INTEGER NOT NULL REFERENCES product(id) ON DELETE CASCADE,
+    tag_id INTEGER NOT NULL REFERENCES product_tag(id) ON DELETE CASCADE,
+    sort_num INTEGER NOT NULL,
+    PRIMARY KEY (product_id, tag_id)
+  );
+  CREATE INDEX product_tag_link_tag ON product_tag_link(tag_id);
+
+  CREATE TABLE product_surcharge (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id TEXT NOT NULL REFERENCES user(id) ON DELETE CASCADE,
+    product_id INTEGER NOT NULL REFERENCES product(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    amount REAL NOT NULL,
+    date TEXT NOT NULL,
+    type INTEGER NOT NULL,
+    include_in_total INTEGER NOT NULL
+  );
+  CREATE INDEX product_surcharge_product ON product_surcharge(product_id);
+
+  CREATE TABLE product_log (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id TEXT NOT NULL REFERENCES user(id) ON DELETE CASCADE,
+    product_id INTEGER NOT NULL REFERENCES product(id) ON DELETE CASCADE,
+    diary_date TEXT NOT NULL,
+    content TEXT NOT NULL,
+    images TEXT NOT NULL DEFAULT '[]',
+    create_time TEXT NOT NULL
+  );
+  CREATE INDEX product_log_product ON product_log(product_id);
+
+  CREATE TABLE product_cover_group (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    name TEXT NOT NULL,
+    sort_num INTEGER NOT NULL
+  );
+
+  CREATE TABLE product_cover (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    group_id INTEGER NOT NULL REFERENCES product_cover_group(id) ON DELETE CASCADE,
+    cover TEXT NOT NULL,
+    sort_num INTEGER NOT NULL
+  );
+  CREATE INDEX product_cover_group_sort ON product_cover(group_id, sort_num);
+
+  -- Stored pictures. user_id is null for the server's own cover library.
+  CREATE TABLE upload (
+    name TEXT PRIMARY KEY,
+    user_id TEXT REFERENCES user(id) ON DELETE CASCADE,
+    content_type TEXT NOT NULL,
+    size INTEGER NOT NULL,
+    create_time TEXT NOT NULL
+  );
+  CREATE INDEX upload_user ON upload(user_id);
+  `,
+  // Pictures the server draws itself are kept as a drawing recipe and painted on their first request.
+  `
+  ALTER TABLE upload ADD COLUMN recipe TEXT;
+  `,
+];
+
+export function openDatabase(file: string): DB {
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  // Case-insensitive search beyond ASCII (SQLite's own lower() only folds A–Z).
+  db.function('kx_lower', { deterministic: true }, (s: unknown) => (typeof s === 'string' ? s.toLowerCase() : s));
+  migrate(db);
+  return db;
+}
+
+export function migrate(db: DB): void {
+  const current = Number(db.pragma('user_version', { simple: true }));
+  if (current > MIGRATIONS.length) {
+    throw new Error(`database schema ${current} is newer than this server (${MIGRATIONS.length})`);
+  }
+  const run = db.transaction(() => {
+    for (let v = current; v < MIGRATIONS.length; v += 1) {
+      db.exec(MIGRATIONS[v]);
+      db.pragma(`user_version = ${v + 1}`);
+    }
+  });
+  run();
+}

@@ -1,0 +1,110 @@
+import type { Id, PagedResult, ProductInfo, ProductListItem, UserStatistics } from '../src/api/types';
+import { accepted, addProduct, dayIso, saveBody, startTestServer, type TestServer } from './testing';
+
+// Two accounts on one server: the second can neither see nor touch anything of the first.
+
+let server: TestServer;
+let alice: string;
+let bob: string;
+const a: Record<string, Id> = {};
+
+const tag = (id: Id) => ({ id, title: '她的', color: '#2196F3' });
+
+beforeAll(async () => {
+  server = await startTestServer();
+  alice = await server.account('alice');
+  bob = await server.account('bob');
+  const post = async (path: string, body: unknown) => accepted(await server.call<Id>('POST', path, body, alice));
+  a.category = await post('/userProductCategory/add', { parentId: null, title: '她的分类' });
+  a.position = await post('/userProductPosition/add', { parentId: null, title: '她的位置', icon: 'home' });
+  a.sibling = await post('/userProductPosition/add', { parentId: null, title: '第二个位置', icon: 'home' });
+  a.tag = await post('/productTag/add', { title: '她的', color: '#2196F3' });
+  a.product = await addProduct(server, alice, {
+    name: '她的物品',
+    price: 500,
+    usageType: 0,
+    categoryId: a.category,
+    positionId: a.position,
+    tags: [tag(a.tag)],
+  });
+  a.log = await post('/productLog/add', { productId: a.product, content: '日记', diaryDate: '2025-01-05 14:05:09', images: [] });
+});
+
+afterAll(() => server.close());
+
+type Attempt = [string, 'GET' | 'POST' | 'PUT', string | (() => string), () => unknown];
+
+const attempts: Attempt[] = [
+  ['read her product for editing', 'GET', () => `/product/get/${a.product}`, () => undefined],
+  ['read her product for copying', 'GET', () => `/product/getCopy/${a.product}`, () => undefined],
+  ['read her product details', 'GET', () => `/product/info/${a.product}`, () => undefined],
+  ['use her product', 'GET', () => `/product/use/${a.product}`, () => undefined],
+  ['update her product', 'PUT', '/product/update', () => saveBody({ id: a.product, name: '改掉' })],
+  ['delete her product', 'POST', '/product/delete', () => a.product],
+  ['log on her product', 'POST', '/productLog/add', () => ({ productId: a.product, content: 'x', diaryDate: '2025-01-05 14:05:09', images: [] })],
+  ['delete her log', 'GET', () => `/productLog/delete/${a.log}`, () => undefined],
+  ['add a cost to her product', 'POST', '/productSurcharge/add', () => ({ productId: a.product, name: 'x', amount: 1, date: '2025-01-05 14:05:09', type: 0, includeInTotal: true })],
+  ['rename her category', 'PUT', '/userProductCategory/update', () => ({ id: a.category, parentId: null, title: '改掉' })],
+  ['delete her category', 'POST', '/userProductCategory/delete', () => a.category],
+  ['move her position', 'PUT', '/userProductPosition/updateSortNum', () => ({ id: a.sibling, type: true })],
+  ['add under her category', 'POST', '/userProductCategory/add', () => ({ parentId: a.category, title: '寄生' })],
+  ['add under her position', 'POST', '/userProductPosition/add', () => ({ parentId: a.position, title: '寄生', icon: 'home' })],
+  ['rename her tag', 'PUT', '/productTag/update', () => ({ id: a.tag, title: '改掉', color: '#F44336' })],
+  ['delete her tag', 'POST', '/productTag/delete', () => ({ ids: [a.tag] })],
+  ['file a product in her category', 'POST', '/product/add', () => saveBody({ categoryId: a.category })],
+  ['file a product in her position', 'POST', '/product/add', () => saveBody({ positionId: a.position })],
+  ['tag a product with her tag', 'POST', '/product/add', () => saveBody({ tags: [tag(a.tag)] })],
+  ['quick-add into her category', 'POST', '/product/addBase', () => ({ name: 'x', price: 0, purchaseDate: dayIso(0), expiryDate: null, image: null, categoryId: a.category, positionId: null, tags: [], status: null, quantity: null })],
+];
+
+describe('the second account', () => {
+  it.each(attempts)('cannot %s', async (_what, method, path, body) => {
+    const reply = await server.call(method, typeof path === 'string' ? path : path(), body(), bob);
+    expect(reply.code).not.toBe(200);
+    expect(reply.data).toBeNull();
+  });
+
+  it('sees none of her records in any list', async () => {
+    const query = { categoryId: null, warrantyStatus: null, usageType: null, positionId: null, searchText: '', minPrice: null, maxPrice: null, status: null, pageIndex: 1, pageSize: 10 };
+    const lists: [string, 'GET' | 'POST', unknown][] = [
+      ['/userProductCategory/all', 'GET', undefined],
+      ['/userProductPosition/all', 'GET', undefined],
+      ['/userProductCategory/allGroup', 'GET', undefined],
+      ['/userProductPosition/allGroup', 'GET', undefined],
+      ['/productTag/all', 'GET', undefined],
+      ['/product/purchaseChannelGroup', 'POST', {}],
+      ['/product/getTagGroup', 'POST', {}],
+      ['/userProductCategory/countGroup', 'POST', {}],
+    ];
+    for (const [path, method, body] of lists) expect([path, accepted(await server.call(method, path, body, bob))]).toEqual([path, []]);
+    for (const filter of [{}, { categoryId: a.category }, { positionId: a.position }, { tagIds: [a.tag] }]) {
+      const page = accepted(await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { ...query, ...filter }, bob));
+      expect(page).toEqual({ data: [], total: 0 });
+    }
+    for (const dayType of [0, 1, 2, 3, 4]) {
+      const page = accepted(await server.call<PagedResult<unknown>>('POST', '/product/reminderList', { pageIndex: 1, pageSize: 10, orders: [], dayType }, bob));
+      expect(page.total).toBe(0);
+    }
+    expect(accepted(await server.call<UserStatistics>('GET', '/user/statisticsInfo', undefined, bob))).toEqual({
+      totalValue: 0,
+      productCount: 0,
+      productCategoryTotal: 0,
+      productPositionTotal: 0,
+    });
+  });
+
+  it('left every record of the first account as it was', async () => {
+    const info = accepted(await server.call<ProductInfo>('GET', `/product/info/${a.product}`, undefined, alice));
+    expect(info).toMatchObject({ name: '她的物品', useCount: 0, categoryName: '她的分类', positionId: a.position });
+    expect(info.tags).toEqual([{ id: a.tag, title: '她的', color: '#2196F3' }]);
+    expect(info.logs.map((l) => l.id)).toEqual([a.log]);
+    expect(info.additionalCosts).toEqual([]);
+    const positions = accepted(await server.call<{ name: string; subCategories: unknown[] }[]>('GET', '/userProductPosition/all', undefined, alice));
+    expect(positions.map((p) => [p.name, p.subCategories.length])).toEqual([
+      ['她的位置', 0],
+      ['第二个位置', 0],
+    ]);
+    const stats = accepted(await server.call<UserStatistics>('GET', '/user/statisticsInfo', undefined, alice));
+    expect(stats).toEqual({ totalValue: 500, productCount: 1, productCategoryTotal: 1, productPositionTotal: 2 });
+  });
+});

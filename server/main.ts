@@ -1,0 +1,33 @@
+import { resolve } from 'node:path';
+
+import { createServer } from './app';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${process.env.PORT}`);
+  const demoPassword = process.env.KESTROVE_DEMO_PASSWORD || 'demo1234';
+  const server = await createServer({
+    port,
+    host: process.env.HOST || '127.0.0.1',
+    dataDir: resolve(process.env.KESTROVE_DATA_DIR || './.data'),
+    webDir: resolve(process.env.KESTROVE_WEB_DIR || './dist'),
+    demoPassword,
+    seedDemo: true,
+  });
+  console.log(`Kestrove server listening on ${server.url}`);
+  console.log(`Demo account: demo / ${demoPassword}`);
+
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

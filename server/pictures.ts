@@ -1,0 +1,144 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { drawPicture, type Recipe } from './artwork';
+import type { DB } from './db';
+import { nowText } from './dates';
+import { badInput } from './envelope';
+
+export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+export const FILES_PREFIX = '/api/files/';
+
+export type PictureKind = { ext: string; contentType: string };
+
+const HEIF_BRANDS = new Set(['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'hevm', 'hevs', 'mif1', 'msf1']);
+
+/** Tells the picture kind from the file's first bytes; anything else is not accepted as a picture. */
+export function sniffPicture(buf: Buffer): PictureKind | null {
+  if (buf.length >= 8 && buf.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return { ext: 'png', contentType: 'image/png' };
+  }
+  if (buf.length >= 3 && buf[0] === 0xff && buf[1] === 0xd8 && buf[2] === 0xff) {
+    return { ext: 'jpg', contentType: 'image/jpeg' };
+  }
+  if (buf.length >= 6) {
+    const head = buf.subarray(0, 6).toString('latin1');
+    if (head === 'GIF87a' || head === 'GIF89a') return { ext: 'gif', contentType: 'image/gif' };
+  }
+  if (buf.length >= 12 && buf.subarray(0, 4).toString('latin1') === 'RIFF' && buf.subarray(8, 12).toString('latin1') === 'WEBP') {
+    return { ext: 'webp', contentType: 'image/webp' };
+  }
+  if (buf.length >= 12 && buf.subarray(4, 8).toString('latin1') === 'ftyp') {
+    const brand = buf.subarray(8, 12).toString('latin1');
+    if (HEIF_BRANDS.has(brand)) return { ext: 'heic', contentType: brand.startsWith('he') ? 'image/heic' : 'image/heif' };
+  }
+  return null;
+}
+
+const NAME_RE = /^[0-9a-f]{32}\.(png|jpg|gif|webp|heic)$/;
+
+export function isStoredName(name: string): boolean {
+  return NAME_RE.test(name);
+}
+
+export class PictureStore {
+  readonly dir: string;
+  private readonly db: DB;
+
+  constructor(db: DB, dataDir: string) {
+    this.db = db;
+    this.dir = join(dataDir, 'uploads');
+    mkdirSync(this.dir, { recursive: true });
+  }
+
+  /** Stores a checked picture under a fresh random name and gives its path under the API. */
+  save(buf: Buffer, kind: PictureKind, userId: string | null): string {
+    const name = `${randomBytes(16).toString('hex')}.${kind.ext}`;
+    writeFileSync(join(this.dir, name), buf, { flag: 'wx' });
+    this.db
+      .prepare('INSERT INTO upload (name, user_id, content_type, size, create_time) VALUES (?, ?, ?, ?, ?)')
+      .run(name, userId, kind.contentType, buf.length, nowText());
+    return FILES_PREFIX + name;
+  }
+
+  /** Records a picture to be drawn from `recipe` when it is first asked for. */
+  saveDrawing(recipe: Recipe, userId: string | null): string {
+    const name = `${randomBytes(16).toString('hex')}.png`;
+    this.db
+      .prepare('INSERT INTO upload (name, user_id, content_type, size, create_time, recipe) VALUES (?, ?, ?, 0, ?, ?)')
+      .run(name, userId, 'image/png', nowText(), JSON.stringify(recipe));
+    return FILES_PREFIX + name;
+  }
+
+  /** The file and content type of a stored name; the name is checked against the stored ones, never joined raw. */
+  find(name: string): { file: string; contentType: string } | null {
+    if (!isStoredName(name)) return null;
+    const row = this.db.prepare('SELECT name, content_type, recipe FROM upload WHERE name = ?').get(name) as
+      | { name: string; content_type: string; recipe: string | null }
+      | undefined;
+    if (!row) return null;
+    const file = join(this.dir, row.name);
+    if (row.recipe !== null && !existsSync(file)) {
+      const png = drawPicture(JSON.parse(row.recipe) as Recipe);
+      // Written aside and moved into place, so a concurrent request never reads half a file.
+      const part = `${file}.${randomBytes(4).toString('hex')}.part`;
+      writeFileSync(part, png);
+      renameSync(part, file);
+      this.db.prepare('UPDATE upload SET size = ? WHERE name = ?').run(png.length, row.name);
+    }
+    return { file, contentType: row.content_type };
+  }
+
+  namesOf(userId: string): string[] {
+    const rows = this.db.prepare('SELECT name FROM upload WHERE user_id = ?').all(userId) as { name: string }[];
+    return rows.map((r) => r.name);
+  }
+
+  removeFiles(names: string[]): void {
+    for (const name of names) {
+      if (isStoredName(name)) rmSync(join(this.dir, name), { force: true });
+    }
+  }
+
+  /** Whether the stored picture's file is on disk (a drawing is painted on its first request). */
+  hasFile(name: string): boolean {
+    return isStoredName(name) && existsSync(join(this.dir, name));
+  }
+}
+
+/**
+ * Pictures are kept as paths under the API ("/api/files/…") and sent out as full addresses of the host the request
+ * came to, so they keep working when the server moves to another port or address.
+ */
+export function publicAddress(stored: string | null, origin: string): string | null {
+  if (!stored) return stored;
+  return stored.startsWith(FILES_PREFIX) ? origin + stored : stored;
+}
+
+/** Turns an address of one of our own pictures back into its stored path; other addresses stay as they are. */
+export function storedAddress(address: string, db: DB): string {
+  let path: string;
+  try {
+    path = new URL(address).pathname;
+  } catch {
+    path = address;
+  }
+  if (!path.startsWith(FILES_PREFIX)) return address;
+  const name = path.slice(FILES_PREFIX.length);
+  if (!isStoredName(name)) return address;
+  const known = db.prepare('SELECT 1 FROM upload WHERE name = ?').get(name);
+  return known ? FILES_PREFIX + name : address;
+}
+
+const MAX_ADDRESS = 2048;
+
+/** Reads a picture address from a body: null, one of our stored pictures, or an http(s) link. */
+export function pictureAddress(value: unknown, label: string, db: DB): string | null {
+  if (value === undefined || value === null || value === '') return null;
+  if (typeof value !== 'string' || value.length > MAX_ADDRESS) throw badInput(`${label} 不是有效的图片地址`);
+  const stored = storedAddress(value.trim(), db);
+  if (stored.startsWith(FILES_PREFIX)) return stored;
+  if (/^https?:\/\/\S+$/i.test(stored)) return stored;
+  throw badInput(`${label} 不是有效的图片地址`);
+}

@@ -1,0 +1,234 @@
+import type { BaseProductBody, Id, PagedResult, ProductEditRecord, ProductInfo, ProductListItem, ProductTag } from '../src/api/types';
+import { CODE } from './envelope';
+import { accepted, addProduct, dayIso, dayText, saveBody, startTestServer, type TestServer } from './testing';
+
+// Writing and reading single products: the form's save body round trip, copies, quick add, uses, logs and costs.
+
+let server: TestServer;
+let token: string;
+let category: Id;
+let position: Id;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  token = await server.account();
+  category = accepted(await server.call<Id>('POST', '/userProductCategory/add', { parentId: null, title: '厨房' }, token));
+  position = accepted(await server.call<Id>('POST', '/userProductPosition/add', { parentId: null, title: '橱柜', icon: 'kitchen' }, token));
+});
+afterAll(() => server.close());
+
+const get = async (id: Id) => accepted(await server.call<ProductEditRecord>('GET', `/product/get/${id}`, undefined, token));
+const info = async (id: Id) => accepted(await server.call<ProductInfo>('GET', `/product/info/${id}`, undefined, token));
+const tags = async () => accepted(await server.call<ProductTag[]>('GET', '/productTag/all', undefined, token));
+
+describe('the product form round trip', () => {
+  it('stores every field of the save body and gives it back for editing', async () => {
+    const id = await addProduct(server, token, {
+      name: '  电饭煲 ',
+      price: 599.5,
+      categoryId: category,
+      positionId: position,
+      warrantyType: '2',
+      warrantyValue: 6,
+      warrantyUnit: '1',
+      description: '备注',
+      equity: '保修两年',
+      purchaseDate: dayIso(-40),
+      manufactureDate: dayIso(-60),
+      usageType: 0,
+      useCount: '007',
+      purchaseChannel: '京东',
+      additionalCosts: [{ name: '内胆', amount: '12.', date: '2025-01-05 14:05:09', type: 0, includeInTotal: false }],
+      status: 9,
+      liquidationDate: dayIso(-1),
+      liquidationAmount: '.5',
+      quantity: '2',
+      unit: '台',
+      tags: [{ id: null, title: '新标签', color: '#FF9800' }],
+      quantityConsumed: '1',
+      productLink: 'https://example.com/item',
+    });
+    const record = await get(id);
+    expect(record).toMatchObject({
+      name: '电饭煲',
+      price: 599.5,
+      categoryId: category,
+      categoryName: '厨房',
+      positionId: position,
+      warrantyType: 2,
+      warrantyValue: 6,
+      warrantyUnit: 1,
+      description: '备注',
+      equity: '保修两年',
+      purchaseDate: dayText(-40),
+      manufactureDate: dayText(-60),
+      usageType: 0,
+      useCount: 7,
+      purchaseChannel: '京东',
+      status: 9,
+      liquidationDate: dayText(-1),
+      liquidationAmount: 0.5,
+      quantity: 2,
+      unit: '台',
+      quantityConsumed: 1,
+      productLink: 'https://example.com/item',
+    });
+    expect(record.additionalCosts).toEqual([
+      { id: expect.any(Number), name: '内胆', amount: 12, date: '2025-01-05 14:05:09', type: 0, includeInTotal: false },
+    ]);
+    expect(record.tags).toEqual([{ id: expect.any(Number), title: '新标签', color: '#FF9800' }]);
+    // The term counts from the manufacture day: six months from 60 days ago.
+    const detail = await info(id);
+    expect(detail.warrantyDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(detail.warrantyDate! > dayText(60)).toBe(true);
+    expect(detail.warrantyEndDate).toBe(dayText(-1));
+  });
+
+  it('saves an edited record back over the stored one, costs and tags replaced', async () => {
+    const id = await addProduct(server, token, {
+      name: '旧名字',
+      tags: [{ id: null, title: '甲', color: '#2196F3' }],
+      additionalCosts: [{ name: '一', amount: '1', date: dayIso(0), type: 0, includeInTotal: true }],
+    });
+    const [甲] = (await get(id)).tags ?? [];
+    accepted(
+      await server.call(
+        'PUT',
+        '/product/update',
+        saveBody({
+          id,
+          name: '新名字',
+          price: null,
+          tags: [甲, { id: null, title: '乙', color: '#4CAF50' }, { id: null, title: '甲', color: '#F44336' }],
+          additionalCosts: [{ name: '二', amount: '2', date: dayIso(0), type: 1, includeInTotal: true }],
+        }),
+        token,
+      ),
+    );
+    const record = await get(id);
+    expect(record).toMatchObject({ name: '新名字', price: null });
+    expect(record.tags?.map((t) => t.title)).toEqual(['甲', '乙']);
+    expect(record.additionalCosts?.map((c) => [c.name, c.amount, c.type])).toEqual([['二', 2, 1]]);
+    // A typed title that the user already has is the same tag, not a second one.
+    expect((await tags()).filter((t) => t.title === '甲')).toHaveLength(1);
+  });
+
+  it('gives a copy without the uses, the liquidation or the cost ids, and adds it as a new product', async () => {
+    const id = await addProduct(server, token, {
+      name: '原件',
+      usageType: 0,
+      useCount: '9',
+      liquidationDate: dayIso(0),
+      liquidationAmount: '100',
+      additionalCosts: [{ name: '费用', amount: '3', date: dayIso(0), type: 0, includeInTotal: true }],
+    });
+    const copy = accepted(await server.call<ProductEditRecord>('GET', `/product/getCopy/${id}`, undefined, token));
+    expect(copy).toMatchObject({ name: '原件', useCount: 0, liquidationDate: null, liquidationAmount: null });
+    expect(copy.id).toBeUndefined();
+    expect(copy.additionalCosts?.[0]).toMatchObject({ name: '费用', amount: 3 });
+    expect(copy.additionalCosts?.[0].id).toBeUndefined();
+    const copyId = await addProduct(server, token, { id: null, name: copy.name });
+    expect(copyId).not.toBe(id);
+    expect((await get(id)).useCount).toBe(9);
+  });
+});
+
+describe('quick add', () => {
+  const base: BaseProductBody = {
+    name: ' 酸奶 ',
+    price: 0,
+    purchaseDate: dayIso(0),
+    expiryDate: null,
+    image: null,
+    categoryId: null,
+    positionId: null,
+    tags: [],
+    status: null,
+    quantity: null,
+  };
+
+  const local = (y: number, m: number, d: number) => new Date(y, m - 1, d).toISOString();
+
+  it.each<[string, string, number, number]>([
+    ['2025-03-15', '6 days', 6, 0],
+    ['2025-04-09', 'one month', 1, 1],
+    ['2026-03-09', 'one year', 1, 2],
+    ['2026-03-10', '366 days', 366, 0],
+  ])('keeps the expiry date %s as a shelf-life term of %s ending on that day', async (end, _what, value, unit) => {
+    const [y, m, d] = end.split('-').map(Number);
+    const id = accepted(
+      await server.call<Id>('POST', '/product/addBase', { ...base, purchaseDate: local(2025, 3, 10), expiryDate: local(y, m, d) }, token),
+    );
+    expect(await get(id)).toMatchObject({ name: '酸奶', warrantyType: 1, warrantyValue: value, warrantyUnit: unit, usageType: 1 });
+    expect((await info(id)).warrantyDate).toBe(end);
+  });
+
+  it('files the quick add with its tags, place, status and quantity', async () => {
+    const tagId = accepted(await server.call<Id>('POST', '/productTag/add', { title: '快捷', color: '#2196F3' }, token));
+    const id = accepted(
+      await server.call<Id>('POST', '/product/addBase', { ...base, name: '牙膏', price: 12.5, categoryId: category, positionId: position, tags: [tagId], status: 13, quantity: '3' }, token),
+    );
+    expect(await get(id)).toMatchObject({ name: '牙膏', price: 12.5, categoryId: category, positionId: position, status: 13, quantity: 3, warrantyValue: null, tags: [{ id: tagId, title: '快捷', color: '#2196F3' }] });
+  });
+});
+
+describe('uses, logs and costs', () => {
+  it('counts a use and takes one use of stock', async () => {
+    const id = await addProduct(server, token, { name: '咖啡豆', price: 100, usageType: 0, useCount: '1', quantity: '10', quantityConsumed: '3' });
+    accepted(await server.call('GET', `/product/use/${id}`, undefined, token));
+    accepted(await server.call('GET', `/product/use/${id}`, undefined, token));
+    const [item] = accepted(
+      await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { pageIndex: 1, pageSize: 10, searchText: '咖啡豆' }, token),
+    ).data;
+    expect(item).toMatchObject({ useCount: 3, quantity: 4, totalCount: 1, dailyCost: 33.33 });
+    accepted(await server.call('GET', `/product/use/${id}`, undefined, token));
+    accepted(await server.call('GET', `/product/use/${id}`, undefined, token));
+    expect((await get(id)).quantity).toBe(0);
+  });
+
+  it('refuses a use of a per-day product', async () => {
+    const id = await addProduct(server, token, { name: '按天的', usageType: 1 });
+    expect((await server.call('GET', `/product/use/${id}`, undefined, token)).code).toBe(CODE.BAD_INPUT);
+    expect((await get(id)).useCount).toBe(0);
+  });
+
+  it('adds and deletes log entries and adds costs that count in the daily cost', async () => {
+    const id = await addProduct(server, token, { name: '自行车', price: 1000, purchaseDate: dayIso(-9) });
+    const first = accepted(await server.call<Id>('POST', '/productLog/add', { productId: id, content: '第一次', diaryDate: '2025-01-05 14:05:09', images: [] }, token));
+    accepted(await server.call('POST', '/productLog/add', { productId: String(id), content: '第二次', diaryDate: '2025-02-05 09:00:00', images: ['https://example.com/a.jpg'] }, token));
+    accepted(await server.call('POST', '/productSurcharge/add', { productId: id, name: '维修', amount: 120, date: '2025-01-05 14:05:09', type: 0, includeInTotal: true }, token));
+    accepted(await server.call('POST', '/productSurcharge/add', { productId: id, name: '卖配件', amount: 20, date: '2025-01-06 14:05:09', type: 1, includeInTotal: true }, token));
+    let detail = await info(id);
+    expect(detail.logs.map((l) => [l.content, l.diaryDate, l.images])).toEqual([
+      ['第二次', '2025-02-05 09:00:00', ['https://example.com/a.jpg']],
+      ['第一次', '2025-01-05 14:05:09', []],
+    ]);
+    expect(detail.additionalCosts.map((c) => [c.name, c.amount, c.type, c.includeInTotal])).toEqual([
+      ['维修', 120, 0, true],
+      ['卖配件', 20, 1, true],
+    ]);
+    // (1000 + 120 − 20) over 10 days.
+    expect(detail).toMatchObject({ useDays: 10, dailyCost: 110 });
+
+    accepted(await server.call('GET', `/productLog/delete/${first}`, undefined, token));
+    detail = await info(id);
+    expect(detail.logs.map((l) => l.content)).toEqual(['第二次']);
+    expect((await server.call('GET', `/productLog/delete/${first}`, undefined, token)).code).toBe(CODE.NOT_FOUND);
+  });
+
+  it('deletes a product with everything that hangs off it', async () => {
+    const id = await addProduct(server, token, { name: '要删', tags: [{ id: null, title: '留着', color: '#2196F3' }] });
+    accepted(await server.call('POST', '/productLog/add', { productId: id, content: 'x', diaryDate: '2025-01-05 14:05:09', images: [] }, token));
+    accepted(await server.call('POST', '/product/delete', id, token));
+    expect((await server.call('GET', `/product/info/${id}`, undefined, token)).code).toBe(CODE.NOT_FOUND);
+    expect((await server.call('POST', '/product/delete', id, token)).code).toBe(CODE.NOT_FOUND);
+    // The tag is the user's and outlives the product.
+    expect((await tags()).some((t) => t.title === '留着')).toBe(true);
+  });
+
+  it('takes the id of a deletion as a digit text too', async () => {
+    const id = await addProduct(server, token, { name: '文本编号' });
+    accepted(await server.call('POST', '/product/delete', String(id), token));
+    expect((await server.call('GET', `/product/get/${id}`, undefined, token)).code).toBe(CODE.NOT_FOUND);
+  });
+});

@@ -1,0 +1,336 @@
+import type {
+  Id,
+  PagedResult,
+  ProductListItem,
+  ProductQuery,
+  ProductSaveBody,
+  ReminderProduct,
+  SortColumn,
+  StatisticsFigures,
+  StatisticsQuery,
+} from '../src/api/types';
+import { accepted, addProduct, dayIso, dayText, startTestServer, type TestServer } from './testing';
+
+// The product query, the statistics and the reminder list against a real server and a small fixture whose terms
+// are counted from today.
+
+let server: TestServer;
+let token: string;
+const ids: Record<string, Id> = {};
+
+const NO_FILTER: StatisticsQuery = {
+  categoryId: null,
+  warrantyStatus: null,
+  usageType: null,
+  positionId: null,
+  searchText: '',
+  minPrice: null,
+  maxPrice: null,
+  status: null,
+};
+
+async function node(path: string, body: object): Promise<Id> {
+  return accepted(await server.call<Id>('POST', path, body, token));
+}
+
+/** A term given as a number of days counted from the purchase day, ending `endIn` days from today. */
+function endingIn(endIn: number, boughtAgo = 10): Partial<ProductSaveBody> {
+  return { purchaseDate: dayIso(-boughtAgo), warrantyValue: boughtAgo + endIn + 1, warrantyUnit: '0', warrantyType: '0' };
+}
+
+async function query(filter: Partial<ProductQuery>, as = token): Promise<PagedResult<ProductListItem>> {
+  return accepted(
+    await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { ...NO_FILTER, pageIndex: 1, pageSize: 50, ...filter }, as),
+  );
+}
+
+async function names(filter: Partial<ProductQuery>): Promise<string[]> {
+  return (await query(filter)).data.map((p) => p.name).sort();
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  token = await server.account();
+  ids.digital = await node('/userProductCategory/add', { parentId: null, title: '数码' });
+  ids.phones = await node('/userProductCategory/add', { parentId: ids.digital, title: '手机' });
+  ids.food = await node('/userProductCategory/add', { parentId: null, title: '食品' });
+  ids.home = await node('/userProductPosition/add', { parentId: null, title: '家', icon: 'home' });
+  ids.bedroom = await node('/userProductPosition/add', { parentId: ids.home, title: '卧室', icon: 'bed' });
+  ids.office = await node('/userProductPosition/add', { parentId: null, title: '公司', icon: 'business' });
+  ids.tagA = await node('/productTag/add', { title: '常用', color: '#2196F3' });
+  ids.tagB = await node('/productTag/add', { title: '贵重', color: '#F44336' });
+  const tag = (id: Id, title: string) => ({ id, title, color: '#2196F3' });
+
+  ids.iphone = await addProduct(server, token, {
+    name: 'iPhone',
+    price: 5000,
+    categoryId: ids.phones,
+    positionId: ids.bedroom,
+    tags: [tag(ids.tagA, '常用')],
+    quantity: '1',
+    ...endingIn(100),
+  });
+  ids.ipad = await addProduct(server, token, {
+    name: 'iPad mini',
+    price: 3000,
+    categoryId: ids.digital,
+    positionId: ids.home,
+    usageType: 0,
+    useCount: '3',
+    tags: [tag(ids.tagB, '贵重')],
+    quantity: '3',
+    ...endingIn(10),
+  });
+  ids.milk = await addProduct(server, token, {
+    name: '牛奶',
+    price: 20,
+    categoryId: ids.food,
+    positionId: ids.office,
+    status: 1,
+    tags: [tag(ids.tagA, '常用'), tag(ids.tagB, '贵重')],
+    quantity: '12',
+    ...endingIn(-5),
+  });
+  ids.tea = await addProduct(server, token, { name: 'Milk Tea', price: 15, status: 4, quantity: '2' });
+  ids.eclair = await addProduct(server, token, { name: 'Éclair', price: 8, ...endingIn(0) });
+});
+
+afterAll(() => server.close());
+
+describe('product query filters', () => {
+  it.each<[string, Partial<ProductQuery>, string[]]>([
+    ['no filter', {}, ['Milk Tea', 'iPad mini', 'iPhone', 'Éclair', '牛奶']],
+    ['a category with its sub-categories', { categoryId: 'digital' }, ['iPad mini', 'iPhone']],
+    ['a leaf category', { categoryId: 'phones' }, ['iPhone']],
+    ['a position with the positions inside it', { positionId: 'home' }, ['iPad mini', 'iPhone']],
+    ['terms not ended (today included)', { warrantyStatus: 1 }, ['iPad mini', 'iPhone', 'Éclair']],
+    ['terms ending within 30 days', { warrantyStatus: 2 }, ['iPad mini', 'Éclair']],
+    ['terms ended', { warrantyStatus: 0 }, ['牛奶']],
+    ['per use', { usageType: 0 }, ['iPad mini']],
+    ['per day', { usageType: 1 }, ['Milk Tea', 'iPhone', 'Éclair', '牛奶']],
+    ['a status', { status: 4 }, ['Milk Tea']],
+    ['one tag', { tagIds: ['tagA'] }, ['iPhone', '牛奶']],
+    ['any of two tags', { tagIds: ['tagA', 'tagB'] }, ['iPad mini', 'iPhone', '牛奶']],
+    ['name contains, ignoring case', { searchText: 'MILK' }, ['Milk Tea']],
+    ['name contains, ignoring case beyond ASCII', { searchText: 'éCLAIR' }, ['Éclair']],
+    ['a price range, both ends included', { minPrice: 20, maxPrice: 3000 }, ['iPad mini', '牛奶']],
+    ['filters combined', { categoryId: 'digital', warrantyStatus: 2 }, ['iPad mini']],
+    ['a category id the user does not have', { categoryId: 999999 }, []],
+  ])('%s', async (_what, filter, expected) => {
+    const resolved = { ...filter } as Partial<ProductQuery>;
+    if (typeof filter.categoryId === 'string') resolved.categoryId = ids[filter.categoryId];
+    if (typeof filter.positionId === 'string') resolved.positionId = ids[filter.positionId];
+    if (filter.tagIds) resolved.tagIds = filter.tagIds.map((t) => ids[String(t)]);
+    expect(await names(resolved)).toEqual([...expected].sort());
+  });
+
+  it('lists each product with its computed fields', async () => {
+    const { data } = await query({ searchText: 'iPad' });
+    expect(data).toHaveLength(1);
+    expect(data[0]).toMatchObject({
+      name: 'iPad mini',
+      category: '数码',
+      usageType: 0,
+      useCount: 3,
+      useDays: 11,
+      dailyCost: 1000,
+      totalCount: 3,
+      purchaseDate: dayText(-10),
+      warranty: true,
+      warrantyType: 0,
+      warrantyDays: 10,
+      warrantyDate: dayText(10),
+      positions: [{ id: ids.home, title: '家' }],
+    });
+    const [phone] = (await query({ searchText: 'iPhone' })).data;
+    expect(phone.positions).toEqual([
+      { id: ids.home, title: '家' },
+      { id: ids.bedroom, title: '卧室' },
+    ]);
+    expect(phone).toMatchObject({ totalCount: null, useDays: 11, dailyCost: 454.55 });
+    const [tea] = (await query({ searchText: 'tea' })).data;
+    expect(tea).toMatchObject({ warranty: false, warrantyDays: null, warrantyDate: null, positions: [], category: '' });
+  });
+});
+
+describe('sorting', () => {
+  it.each<[SortColumn, boolean, string[]]>([
+    ['p.price', true, ['Éclair', 'Milk Tea', '牛奶', 'iPad mini', 'iPhone']],
+    ['p.price', false, ['iPhone', 'iPad mini', '牛奶', 'Milk Tea', 'Éclair']],
+    ['p.name', true, ['iPad mini', 'iPhone', 'Milk Tea', 'Éclair', '牛奶']],
+    ['p.warranty_date', false, ['iPhone', 'iPad mini', 'Éclair', '牛奶', 'Milk Tea']],
+    ['p.quantity', false, ['牛奶', 'iPad mini', 'Milk Tea', 'iPhone', 'Éclair']],
+    ['p.create_time', false, ['Éclair', 'Milk Tea', '牛奶', 'iPad mini', 'iPhone']],
+    ['p.create_time', true, ['iPhone', 'iPad mini', '牛奶', 'Milk Tea', 'Éclair']],
+  ])('by %s (ascending: %s)', async (column, asc, expected) => {
+    const { data } = await query({ orders: [{ column, asc }] });
+    expect(data.map((p) => p.name)).toEqual(expected);
+  });
+
+  it('sorts by category name, products without one first when ascending', async () => {
+    const { data } = await query({ orders: [{ column: 'upc.title', asc: true }] });
+    expect(data.slice(0, 2).map((p) => p.category)).toEqual(['', '']);
+    expect(data.slice(2).map((p) => p.category)).toEqual(['手机', '数码', '食品']);
+  });
+
+  it('puts the product changed last first by update time', async () => {
+    accepted(await server.call('PUT', '/product/update', { id: ids.milk, name: '牛奶' }, token));
+    const { data } = await query({ orders: [{ column: 'p.update_time', asc: false }] });
+    expect(data[0].name).toBe('牛奶');
+  });
+
+  it.each([
+    ['a column outside the list', { column: 'p.user_id', asc: true }],
+    ['SQL in the column', { column: 'p.price; DROP TABLE product', asc: true }],
+    ['a column that is no text', { column: 7, asc: true }],
+    ['a direction that is no boolean', { column: 'p.price', asc: 'asc' }],
+  ])('refuses %s with a message and still answers later queries', async (_what, order) => {
+    const reply = await server.call('POST', '/product/query', { ...NO_FILTER, pageIndex: 1, pageSize: 10, orders: [order] }, token);
+    expect(reply.code).toBe(400);
+    expect(reply.msg).not.toBe('');
+    expect((await query({})).total).toBe(5);
+  });
+});
+
+describe('paging', () => {
+  let other: string;
+  beforeAll(async () => {
+    other = await server.account();
+    for (let i = 1; i <= 25; i += 1) await addProduct(server, other, { name: `物品${String(i).padStart(2, '0')}` });
+  });
+
+  it.each([
+    [1, 10, 10, '物品25'],
+    [2, 10, 10, '物品15'],
+    [3, 10, 5, '物品05'],
+    [4, 10, 0, undefined],
+    [1, 20, 20, '物品25'],
+  ])('page %i of size %i holds %i products', async (pageIndex, pageSize, count, first) => {
+    const page = await query({ pageIndex, pageSize }, other);
+    expect(page.total).toBe(25);
+    expect(page.data).toHaveLength(count);
+    expect(page.data[0]?.name).toBe(first);
+  });
+
+  it.each([
+    { pageIndex: 0, pageSize: 10 },
+    { pageIndex: 1, pageSize: 0 },
+    { pageIndex: 1, pageSize: 101 },
+    { pageIndex: 1.5, pageSize: 10 },
+  ])('refuses paging %p', async (paging) => {
+    const reply = await server.call('POST', '/product/query', { ...NO_FILTER, ...paging }, other);
+    expect(reply.code).toBe(400);
+  });
+});
+
+describe('statistics', () => {
+  let stats: string;
+  beforeAll(async () => {
+    stats = await server.account();
+    // 1000 over 10 days of ownership, plus 50 of counted costs, less a counted income of 30.
+    const daily = await addProduct(server, stats, {
+      name: '按天',
+      price: 1000,
+      purchaseDate: dayIso(-9),
+      additionalCosts: [
+        { name: '配件', amount: '50', date: dayIso(-5), type: 0, includeInTotal: true },
+        { name: '返现', amount: '30', date: dayIso(-5), type: 1, includeInTotal: true },
+        { name: '不计入', amount: '999', date: dayIso(-5), type: 0, includeInTotal: false },
+      ],
+      ...endingIn(40, 9),
+    });
+    expect(daily).toBeTruthy();
+    await addProduct(server, stats, { name: '按次', price: 90, usageType: 0, useCount: '3', purchaseDate: dayIso(-1), ...endingIn(3, 1) });
+    await addProduct(server, stats, { name: '已过期', price: 10, purchaseDate: dayIso(-4), ...endingIn(-1, 4) });
+    await addProduct(server, stats, { name: '无价格', price: null, purchaseDate: dayIso(0) });
+  });
+
+  it('counts value, terms, prices and the daily cost of the whole account', async () => {
+    const figures = accepted(await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTER, stats));
+    expect(figures).toMatchObject({
+      totalValue: 1100,
+      totalProducts: 4,
+      warrantyProducts: 2,
+      expiringProducts: 1,
+      covered: 1,
+      mostExpensive: 1000,
+      cheapest: 10,
+      // 1020 / 10 + 90 / 2 + 10 / 5 + 0 / 1
+      dailyTotalCost: 149,
+    });
+    expect(figures.lastUpdateTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  it('follows the same filters as the query', async () => {
+    const figures = accepted(
+      await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', { ...NO_FILTER, usageType: 1, minPrice: 5 }, stats),
+    );
+    expect(figures).toMatchObject({ totalValue: 1010, totalProducts: 2, warrantyProducts: 1, covered: 1, cheapest: 10 });
+  });
+
+  it('gives zeros for an empty selection', async () => {
+    const figures = accepted(
+      await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', { ...NO_FILTER, searchText: 'nothing' }, stats),
+    );
+    expect(figures).toMatchObject({ totalValue: 0, totalProducts: 0, mostExpensive: 0, cheapest: 0, dailyTotalCost: 0 });
+  });
+
+  it('costs each product per day or per use with the counted extra costs', async () => {
+    const { data } = await query({}, stats);
+    const byName = Object.fromEntries(data.map((p) => [p.name, p]));
+    expect(byName['按天']).toMatchObject({ useDays: 10, dailyCost: 102 });
+    expect(byName['按次']).toMatchObject({ useCount: 3, dailyCost: 30 });
+  });
+
+  it('sums each of the last twelve months, this one last', async () => {
+    const months = accepted(await server.call<{ label: string; value: number }[]>('POST', '/product/getMonthlySpend', {}, stats));
+    expect(months).toHaveLength(12);
+    expect(months[11].label).toBe(dayText(0).slice(0, 7));
+    expect(months.reduce((sum, m) => sum + m.value, 0)).toBe(1150);
+  });
+});
+
+describe('reminder list', () => {
+  let owner: string;
+  beforeAll(async () => {
+    owner = await server.account();
+    for (const endIn of [8, -1, 0, 2, 3, 5, 7, 30, 31, -40]) {
+      await addProduct(server, owner, { name: `到期${endIn}`, ...endingIn(endIn, 45) });
+    }
+    // Things no longer in hand get no reminder.
+    await addProduct(server, owner, { name: '已卖出', status: 4, ...endingIn(0, 45) });
+    await addProduct(server, owner, { name: '已变现', liquidationDate: dayIso(-1), liquidationAmount: '5', ...endingIn(0, 45) });
+    await addProduct(server, owner, { name: '无期限' });
+  });
+
+  it.each([
+    [0, ['到期0']],
+    [1, ['到期0', '到期2', '到期3']],
+    [2, ['到期0', '到期2', '到期3', '到期5', '到期7']],
+    [3, ['到期0', '到期2', '到期3', '到期5', '到期7', '到期8', '到期30']],
+    [4, ['到期-1', '到期-40']],
+  ])('dayType %i lists %p in order of urgency', async (dayType, expected) => {
+    const page = accepted(
+      await server.call<PagedResult<ReminderProduct>>('POST', '/product/reminderList', { pageIndex: 1, pageSize: 10, orders: [], dayType }, owner),
+    );
+    expect(page.data.map((p) => p.name)).toEqual(expected);
+    expect(page.total).toBe(expected.length);
+  });
+
+  it('pages a range and gives each product its expiry day', async () => {
+    const page = accepted(
+      await server.call<PagedResult<ReminderProduct>>('POST', '/product/reminderList', { pageIndex: 2, pageSize: 3, orders: [], dayType: 3 }, owner),
+    );
+    expect(page.total).toBe(7);
+    expect(page.data.map((p) => [p.name, p.expiryDate])).toEqual([
+      ['到期5', dayText(5)],
+      ['到期7', dayText(7)],
+      ['到期8', dayText(8)],
+    ]);
+  });
+
+  it.each([{}, { dayType: 5 }, { dayType: '明天' }])('refuses the range %p', async (body) => {
+    const reply = await server.call('POST', '/product/reminderList', { pageIndex: 1, pageSize: 10, orders: [], ...body }, owner);
+    expect(reply.code).toBe(400);
+  });
+});

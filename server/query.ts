@@ -1,0 +1,139 @@
+import { isSortColumn, type SortColumn } from '../src/api/types';
+import { addDays, type Day } from './dates';
+import type { DB } from './db';
+import { badInput } from './envelope';
+import { asObject, boolean, idValue, optChoice, optId, optList, optNumber, optText, type Fields } from './input';
+import { STATUS_IDS } from './products';
+import { Tree } from './trees';
+
+// The product query's filters and sort order, turned into SQL. Every value goes in as a bound parameter; the sort
+// columns are looked up in a fixed table, so nothing a request sends is ever spliced into the statement.
+
+/** Days ahead within which a term counts as ending soon. */
+export const SOON_DAYS = 30;
+
+export const WARRANTY_STATUS = { ENDED: 0, WITHIN: 1, SOON: 2 } as const;
+
+const ORDER_SQL: Record<SortColumn, string> = {
+  'p.create_time': 'p.create_time',
+  'p.purchase_date': 'p.purchase_date',
+  'p.warranty_date': 'p.warranty_date',
+  'p.price': 'p.price',
+  'p.name': 'p.name COLLATE NOCASE',
+  'p.warranty_type': 'p.warranty_type',
+  'upc.title': 'upc.title COLLATE NOCASE',
+  'p.quantity': 'p.quantity',
+  'p.update_time': 'p.update_time',
+};
+
+export type Where = { sql: string; params: unknown[] };
+
+/** The shared FROM clause: every product query reads the product with its category's name. */
+export const PRODUCT_FROM = 'FROM product p LEFT JOIN user_product_category upc ON upc.id = p.category_id';
+
+function placeholders(n: number): string {
+  return Array.from({ length: n }, () => '?').join(', ');
+}
+
+/**
+ * The filter fields of a product query or of the statistics. A category or position includes everything below it;
+ * an id that is not the user's matches nothing.
+ */
+export function buildFilter(db: DB, body: unknown, userId: string, todayDay: Day): Where {
+  const o = asObject(body);
+  const clauses = ['p.user_id = ?'];
+  const params: unknown[] = [userId];
+
+  const inTree = (table: 'user_product_category' | 'user_product_position', column: string, key: string, label: string) => {
+    const nodeId = optId(o, key, label);
+    if (nodeId === null) return;
+    const ids = Tree.load(db, table, userId).subtree(nodeId);
+    if (ids.length === 0) {
+      clauses.push('0');
+      return;
+    }
+    clauses.push(`${column} IN (${placeholders(ids.length)})`);
+    params.push(...ids);
+  };
+  inTree('user_product_category', 'p.category_id', 'categoryId', '分类');
+  inTree('user_product_position', 'p.position_id', 'positionId', '位置');
+
+  const warranty = optChoice(o, 'warrantyStatus', [0, 1, 2] as const, 'warrantyStatus');
+  if (warranty === WARRANTY_STATUS.ENDED) {
+    clauses.push('p.warranty_date < ?');
+    params.push(todayDay);
+  } else if (warranty === WARRANTY_STATUS.WITHIN) {
+    clauses.push('p.warranty_date >= ?');
+    params.push(todayDay);
+  } else if (warranty === WARRANTY_STATUS.SOON) {
+    clauses.push('p.warranty_date BETWEEN ? AND ?');
+    params.push(todayDay, addDays(todayDay, SOON_DAYS));
+  }
+
+  const usage = optChoice(o, 'usageType', [0, 1] as const, 'usageType');
+  if (usage === 0) clauses.push('p.usage_type = 0');
+  if (usage === 1) clauses.push('p.usage_type <> 0');
+
+  const status = optChoice(o, 'status', STATUS_IDS, 'status');
+  if (status !== null) {
+    clauses.push('p.status = ?');
+    params.push(status);
+  }
+
+  const tagIds = [...new Set(optList(o, 'tagIds', { max: 100, label: 'tagIds' }).map((t) => idValue(t, '标签编号')))];
+  if (tagIds.length > 0) {
+    clauses.push(
+      `EXISTS (SELECT 1 FROM product_tag_link l WHERE l.product_id = p.id AND l.tag_id IN (${placeholders(tagIds.length)}))`,
+    );
+    params.push(...tagIds);
+  }
+
+  const search = optText(o, 'searchText', { label: 'searchText', trim: true, max: 100 });
+  if (search !== '') {
+    clauses.push('instr(kx_lower(p.name), ?) > 0');
+    params.push(search.toLowerCase());
+  }
+
+  const min = optNumber(o, 'minPrice', { label: 'minPrice' });
+  const max = optNumber(o, 'maxPrice', { label: 'maxPrice' });
+  if (min !== null && max !== null && min > max) throw badInput('最低价格不能高于最高价格');
+  if (min !== null) {
+    clauses.push('COALESCE(p.price, 0) >= ?');
+    params.push(min);
+  }
+  if (max !== null) {
+    clauses.push('COALESCE(p.price, 0) <= ?');
+    params.push(max);
+  }
+
+  return { sql: clauses.join(' AND '), params };
+}
+
+/** ORDER BY from the query's `orders`; newest first when none is given. A column outside the table is refused. */
+export function buildOrder(o: Fields): string {
+  const orders = optList(o, 'orders', { max: 9, label: 'orders' });
+  const terms: string[] = [];
+  let firstAsc = false;
+  for (const raw of orders) {
+    const order = asObject(raw, '排序条件');
+    if (!isSortColumn(order.column)) {
+      const shown = typeof order.column === 'string' ? order.column.slice(0, 40) : String(order.column);
+      throw badInput(`不支持的排序字段：${shown}`);
+    }
+    const asc = order.asc === undefined ? false : boolean(order, 'asc');
+    if (terms.length === 0) firstAsc = asc;
+    terms.push(`${ORDER_SQL[order.column]} ${asc ? 'ASC' : 'DESC'}`);
+  }
+  if (terms.length === 0) terms.push('p.create_time DESC');
+  // Ties keep the order the products were added in, following the first column's direction.
+  terms.push(`p.id ${firstAsc ? 'ASC' : 'DESC'}`);
+  return terms.join(', ');
+}
+
+export type Paging = { pageIndex: number; pageSize: number; offset: number };
+
+export function readPaging(o: Fields, maxSize = 100, defaultSize = 10): Paging {
+  const pageIndex = optNumber(o, 'pageIndex', { label: 'pageIndex', integer: true, min: 1, max: 1e6 }) ?? 1;
+  const pageSize = optNumber(o, 'pageSize', { label: 'pageSize', integer: true, min: 1, max: maxSize }) ?? defaultSize;
+  return { pageIndex, pageSize, offset: (pageIndex - 1) * pageSize };
+}

@@ -1,0 +1,120 @@
+import type { Id, PagedResult, ProductEditRecord, ProductListItem, ProductTag } from '../src/api/types';
+import { CODE } from './envelope';
+import { accepted, addProduct, dayIso, saveBody, startTestServer, type TestServer } from './testing';
+
+// Bad input is refused with a message in the envelope, never with a crash, and leaves every record as it was.
+
+let server: TestServer;
+let token: string;
+let productId: Id;
+
+const QUERY = { categoryId: null, warrantyStatus: null, usageType: null, positionId: null, searchText: '', minPrice: null, maxPrice: null, status: null, pageIndex: 1, pageSize: 50 };
+
+async function snapshot(): Promise<unknown> {
+  const products = accepted(await server.call<PagedResult<ProductListItem>>('POST', '/product/query', QUERY, token));
+  const tags = accepted(await server.call<ProductTag[]>('GET', '/productTag/all', undefined, token));
+  const categories = accepted(await server.call('GET', '/userProductCategory/all', undefined, token));
+  const edit = accepted(await server.call<ProductEditRecord>('GET', `/product/get/${productId}`, undefined, token));
+  return { products, tags, categories, edit };
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  token = await server.account();
+  productId = await addProduct(server, token, {
+    name: '原样',
+    price: 10,
+    additionalCosts: [{ name: '配件', amount: '5', date: dayIso(0), type: 0, includeInTotal: true }],
+    tags: [{ id: null, title: '已有', color: '#2196F3' }],
+  });
+});
+
+afterAll(() => server.close());
+
+describe('authorization', () => {
+  it.each([
+    ['no header', undefined],
+    ['an empty token', ''],
+    ['an unknown token', '0123456789abcdef0123456789abcdef'],
+  ])('answers code 2002 for %s on a protected endpoint', async (_what, auth) => {
+    for (const [method, path] of [
+      ['POST', '/product/query'],
+      ['GET', '/userProductCategory/all'],
+      ['GET', '/user/deleteAccount'],
+    ] as const) {
+      const reply = await server.call(method, path, method === 'POST' ? QUERY : undefined, auth);
+      expect(reply).toEqual({ code: CODE.LOGIN_INVALID, msg: expect.any(String), data: null });
+    }
+  });
+});
+
+describe('bad bodies', () => {
+  it.each<[string, 'POST' | 'PUT', string, () => unknown]>([
+    ['a product without a purchase date', 'POST', '/product/add', () => saveBody({ purchaseDate: '' })],
+    ['a product with neither name nor picture', 'POST', '/product/add', () => saveBody({ name: '   ', image: null })],
+    ['a price that is text', 'POST', '/product/add', () => ({ ...saveBody(), price: '十块' })],
+    ['a negative price', 'POST', '/product/add', () => saveBody({ price: -1 })],
+    ['an unreadable date', 'POST', '/product/add', () => saveBody({ purchaseDate: '2025-02-30' })],
+    ['a status outside the table', 'POST', '/product/add', () => ({ ...saveBody(), status: 15 })],
+    ['a term unit outside the table', 'POST', '/product/add', () => saveBody({ warrantyValue: 3, warrantyUnit: '9' })],
+    ['an unknown category', 'POST', '/product/add', () => saveBody({ categoryId: 424242 })],
+    ['an id that is no id', 'POST', '/product/add', () => saveBody({ categoryId: '1; DROP TABLE product' })],
+    ['a liquidation before the purchase', 'POST', '/product/add', () => saveBody({ purchaseDate: dayIso(0), liquidationDate: dayIso(-3) })],
+    ['a cost without an amount', 'POST', '/product/add', () => saveBody({ additionalCosts: [{ name: '配件', amount: '', date: dayIso(0), type: 0, includeInTotal: true }] })],
+    ['a new tag beside an unknown one', 'POST', '/product/add', () => saveBody({ tags: [{ id: null, title: '半截', color: '#2196F3' }, { id: 999999, title: '?', color: '#2196F3' }] })],
+    ['an update of an unknown product', 'PUT', '/product/update', () => saveBody({ id: 999999 })],
+    ['an update that breaks a valid product half-way', 'PUT', '/product/update', () => ({ ...saveBody({ name: '改了', tags: [{ id: null, title: '半截', color: '#2196F3' }] }), id: productId, additionalCosts: [{ name: 'ok', amount: '1', date: dayIso(0), type: 0, includeInTotal: true }, { name: 'bad', amount: '1', date: 'never', type: 0, includeInTotal: true }] })],
+    ['a deletion with an object instead of the id', 'POST', '/product/delete', () => ({ id: productId })],
+    ['a quick add with an expiry before the purchase', 'POST', '/product/addBase', () => ({ name: 'x', price: 0, purchaseDate: dayIso(0), expiryDate: dayIso(-1), image: null, categoryId: null, positionId: null, tags: [], status: null, quantity: null })],
+    ['a category without a title', 'POST', '/userProductCategory/add', () => ({ parentId: null })],
+    ['a category under an unknown parent', 'POST', '/userProductCategory/add', () => ({ parentId: 77777, title: '孤儿' })],
+    ['a move without a direction', 'PUT', '/userProductCategory/updateSortNum', () => ({ id: 1 })],
+    ['a tag colour that is not a colour', 'POST', '/productTag/add', () => ({ title: '红', color: 'red; drop' })],
+    ['a blank tag title', 'PUT', '/productTag/update', () => ({ id: 1, title: '  ', color: '#2196F3' })],
+    ['a tag deletion without ids', 'POST', '/productTag/delete', () => ({ ids: [] })],
+    ['a log on an unknown product', 'POST', '/productLog/add', () => ({ productId: 999999, content: 'x', diaryDate: '2025-01-05 14:05:09', images: [] })],
+    ['a log with ten pictures', 'POST', '/productLog/add', () => ({ productId, content: 'x', diaryDate: '2025-01-05 14:05:09', images: Array(10).fill('https://example.com/a.png') })],
+    ['a log picture that is no address', 'POST', '/productLog/add', () => ({ productId, content: 'x', diaryDate: '2025-01-05 14:05:09', images: ['javascript:alert(1)'] })],
+    ['a cost with text as amount', 'POST', '/productSurcharge/add', () => ({ productId, name: 'x', amount: 'abc', date: '2025-01-05 14:05:09', type: 0, includeInTotal: true })],
+    ['a cover page of an unknown group', 'POST', '/productCover/query', () => ({ parentId: 999999, pageIndex: 1, pageSize: 20 })],
+    ['a body that is a list', 'POST', '/product/query', () => [1, 2, 3]],
+    ['a profile with a bad e-mail', 'POST', '/user/updateInfo', () => ({ nickName: '我', email: 'not-an-email', avatar: null })],
+    ['a profile with a blank nickname', 'POST', '/user/updateInfo', () => ({ nickName: '  ', email: '', avatar: null })],
+  ])('refuses %s and changes nothing', async (_what, method, path, body) => {
+    const before = await snapshot();
+    const reply = await server.call(method, path, body(), token);
+    expect(reply.code).not.toBe(200);
+    expect(reply.msg).toEqual(expect.any(String));
+    expect(reply.msg.length).toBeGreaterThan(0);
+    expect(reply.data).toBeNull();
+    expect(await snapshot()).toEqual(before);
+  });
+});
+
+describe('bodies the server cannot read', () => {
+  it.each<[string, string, Record<string, string>]>([
+    ['broken JSON', '{"pageIndex": 1,', { 'content-type': 'application/json' }],
+    ['an empty JSON body', '', { 'content-type': 'application/json' }],
+    ['a form instead of JSON', 'a=1&b=2', { 'content-type': 'application/x-www-form-urlencoded' }],
+  ])('answers %s with a refusal envelope', async (_what, body, headers) => {
+    const reply = await server.raw('POST', '/api/product/query', { body, headers: { ...headers, authorization: token } });
+    expect(reply.status).toBe(200);
+    expect(reply.envelope.code).not.toBe(200);
+    expect(reply.envelope.msg).not.toBe('');
+  });
+
+  it('refuses a body over the limit and adds nothing', async () => {
+    const before = await snapshot();
+    const body = JSON.stringify(saveBody({ description: 'x'.repeat(2 * 1024 * 1024) }));
+    const reply = await server.raw('POST', '/api/product/add', { body, headers: { 'content-type': 'application/json', authorization: token } });
+    expect(reply.status).toBe(200);
+    expect(reply.envelope.code).toBe(CODE.TOO_LARGE);
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it('answers an unknown endpoint with status 404', async () => {
+    const reply = await server.raw('POST', '/api/product/nothing', { headers: { authorization: token } });
+    expect(reply.status).toBe(404);
+    expect(reply.envelope.code).toBe(404);
+  });
+});

@@ -1,0 +1,153 @@
+import type { UserRecord, UserStatistics } from '../../src/api/types';
+import { dummyPasswordHash, hashPassword, newUserId, verifyPassword } from '../auth';
+import type { RequestContext, RouteDef, Services } from '../context';
+import { today } from '../dates';
+import type { DB } from '../db';
+import { badInput, CODE, conflict, Refusal } from '../envelope';
+import { round2 } from '../figures';
+import { asObject, text } from '../input';
+import { pictureAddress, publicAddress } from '../pictures';
+
+type UserRow = {
+  id: string;
+  username: string;
+  password_hash: string;
+  nick_name: string;
+  email: string;
+  avatar: string | null;
+  registration_date: string;
+};
+
+const USERNAME_RE = /^[A-Za-z0-9_]{1,20}$/;
+const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_PASSWORD = 128;
+const WRONG_CREDENTIALS = '用户名或密码错误';
+
+export function userRecord(row: UserRow, origin: string): UserRecord {
+  return {
+    id: row.id,
+    username: row.username,
+    nickName: row.nick_name,
+    avatar: publicAddress(row.avatar, origin),
+    email: row.email,
+    registrationDate: row.registration_date,
+  };
+}
+
+function credentials(body: unknown): { username: string; password: string } {
+  const o = asObject(body);
+  const username = text(o, 'username', { label: '用户名' });
+  if (!USERNAME_RE.test(username)) throw badInput('用户名只能包含字母、数字和下划线，最多 20 个字符');
+  const password = text(o, 'password', { label: '密码', allowEmpty: true, max: MAX_PASSWORD });
+  if (password === '') throw badInput('密码不能为空');
+  return { username, password };
+}
+
+function findUser(db: DB, userId: string): UserRow {
+  const row = db.prepare('SELECT * FROM user WHERE id = ?').get(userId) as UserRow | undefined;
+  if (!row) throw new Refusal(CODE.LOGIN_INVALID, '登录已失效，请重新登录');
+  return row;
+}
+
+/** Creates an account; used by registration and by the demo seed. */
+export async function createUser(db: DB, username: string, password: string): Promise<UserRow> {
+  const hash = await hashPassword(password);
+  const row: UserRow = {
+    id: newUserId(),
+    username,
+    password_hash: hash,
+    nick_name: username,
+    email: '',
+    avatar: null,
+    registration_date: today(),
+  };
+  try {
+    db.prepare(
+      `INSERT INTO user (id, username, password_hash, nick_name, email, avatar, registration_date)
+       VALUES (@id, @username, @password_hash, @nick_name, @email, @avatar, @registration_date)`,
+    ).run(row);
+  } catch (err) {
+    if (err instanceof Error && 'code' in err && err.code === 'SQLITE_CONSTRAINT_UNIQUE') {
+      throw conflict('该用户名已被注册');
+    }
+    throw err;
+  }
+  return row;
+}
+
+export function userRoutes({ db, pictures }: Services): RouteDef[] {
+  const register = async ({ body, origin }: RequestContext): Promise<UserRecord> => {
+    const { username, password } = credentials(body);
+    const taken = db.prepare('SELECT 1 FROM user WHERE username = ?').get(username);
+    if (taken) throw conflict('该用户名已被注册');
+    return userRecord(await createUser(db, username, password), origin);
+  };
+
+  const login = async ({ body, origin }: RequestContext): Promise<UserRecord> => {
+    const { username, password } = credentials(body);
+    const row = db.prepare('SELECT * FROM user WHERE username = ?').get(username) as UserRow | undefined;
+    const good = await verifyPassword(password, row?.password_hash ?? (await dummyPasswordHash()));
+    if (!row || !good) throw new Refusal(CODE.WRONG_CREDENTIALS, WRONG_CREDENTIALS);
+    return userRecord(row, origin);
+  };
+
+  const statistics = ({ userId }: RequestContext): UserStatistics => {
+    const count = (table: string): number =>
+      (db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`).get(userId) as { n: number }).n;
+    const value = db.prepare('SELECT COALESCE(SUM(price), 0) AS v FROM product WHERE user_id = ?').get(userId) as {
+      v: number;
+    };
+    return {
+      totalValue: round2(value.v),
+      productCount: count('product'),
+      productCategoryTotal: count('user_product_category'),
+      productPositionTotal: count('user_product_position'),
+    };
+  };
+
+  const updateInfo = ({ userId, body }: RequestContext): boolean => {
+    const o = asObject(body);
+    const user = findUser(db, userId);
+    let { nick_name: nickName, email, avatar } = user;
+    if (o.nickName !== undefined) nickName = text(o, 'nickName', { label: '昵称', trim: true, max: 20 });
+    if (o.email !== undefined && o.email !== null) {
+      email = text(o, 'email', { label: '邮箱', trim: true, allowEmpty: true, max: 100 });
+      if (email !== '' && !EMAIL_RE.test(email)) throw badInput('邮箱格式不正确');
+    }
+    if (o.avatar !== undefined) avatar = pictureAddress(o.avatar, '头像', db);
+    db.prepare('UPDATE user SET nick_name = ?, email = ?, avatar = ? WHERE id = ?').run(nickName, email, avatar, userId);
+    return true;
+  };
+
+  const changePassword = async ({ userId, body }: RequestContext): Promise<boolean> => {
+    const o = asObject(body);
+    const oldPassword = text(o, 'oldPassword', { label: '原密码', allowEmpty: true, max: MAX_PASSWORD });
+    const newPassword = text(o, 'newPassword', { label: '新密码', allowEmpty: true, max: MAX_PASSWORD });
+    if (oldPassword === '' || newPassword === '') throw badInput('请填写所有密码字段');
+    const user = findUser(db, userId);
+    if (!(await verifyPassword(oldPassword, user.password_hash))) throw badInput('原密码错误');
+    const hash = await hashPassword(newPassword);
+    db.prepare('UPDATE user SET password_hash = ? WHERE id = ?').run(hash, userId);
+    return true;
+  };
+
+  const deleteAccount = ({ userId }: RequestContext): boolean => {
+    const names = pictures.namesOf(userId);
+    // Every record of the user hangs off the user row and goes with it.
+    db.transaction(() => {
+      db.prepare('DELETE FROM upload WHERE user_id = ?').run(userId);
+      db.prepare('DELETE FROM user WHERE id = ?').run(userId);
+    })();
+    pictures.removeFiles(names);
+    return true;
+  };
+
+  return [
+    { method: 'POST', path: '/user/register', auth: false, handler: register },
+    { method: 'POST', path: '/user/login', auth: false, handler: login },
+    { method: 'GET', path: '/user/statisticsInfo', handler: statistics },
+    { method: 'POST', path: '/user/updateInfo', handler: updateInfo },
+    { method: 'POST', path: '/user/changePassword', handler: changePassword },
+    { method: 'GET', path: '/user/deleteAccount', handler: deleteAccount },
+  ];
+}

@@ -1,0 +1,142 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ApiEnvelope, Id, ProductInfo } from '../src/api/types';
+import { CODE } from './envelope';
+import { MAX_PICTURE_BYTES } from './pictures';
+import { accepted, addProduct, startTestServer, type TestServer } from './testing';
+
+// Picture upload: only real pictures by their first bytes, at most 10 MB, stored under random names and served back
+// with their content type.
+
+let server: TestServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  token = await server.account();
+});
+afterAll(() => server.close());
+
+function multipart(file: Buffer, opts: { field?: string; filename?: string; type?: string } = {}): { body: Buffer; contentType: string } {
+  const boundary = '----kestrove-test-boundary';
+  const head =
+    `--${boundary}\r\nContent-Disposition: form-data; name="${opts.field ?? 'file'}"; filename="${opts.filename ?? 'photo.jpg'}"\r\n` +
+    `Content-Type: ${opts.type ?? 'image/jpeg'}\r\n\r\n`;
+  return {
+    body: Buffer.concat([Buffer.from(head), file, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+    contentType: `multipart/form-data; boundary=${boundary}`,
+  };
+}
+
+async function upload(file: Buffer, opts: Parameters<typeof multipart>[1] = {}, auth: string | null = token): Promise<ApiEnvelope<string>> {
+  const { body, contentType } = multipart(file, opts);
+  const headers: Record<string, string> = { 'content-type': contentType };
+  if (auth !== null) headers.authorization = auth;
+  const reply = await server.raw('POST', '/api/product/uploadImage', { body, headers });
+  expect(reply.status).toBe(200);
+  return reply.envelope as ApiEnvelope<string>;
+}
+
+const bytes = (...parts: (number[] | string)[]): Buffer =>
+  Buffer.concat([...parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'latin1') : Buffer.from(p))), Buffer.alloc(64, 7)]);
+
+const PICTURES: [string, Buffer, string][] = [
+  ['PNG', bytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'image/png'],
+  ['JPEG', bytes([0xff, 0xd8, 0xff, 0xe0]), 'image/jpeg'],
+  ['GIF87a', bytes('GIF87a'), 'image/gif'],
+  ['GIF89a', bytes('GIF89a'), 'image/gif'],
+  ['WebP', bytes('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 '), 'image/webp'],
+  ['HEIC', bytes([0, 0, 0, 0x18], 'ftypheic'), 'image/heic'],
+  ['HEIF', bytes([0, 0, 0, 0x18], 'ftypmif1'), 'image/heif'],
+];
+
+describe('accepted pictures', () => {
+  it.each(PICTURES)('stores a %s and serves it back with its content type', async (_kind, file, contentType) => {
+    const reply = await upload(file, { filename: '../../../etc/passwd', type: 'text/plain' });
+    expect(reply.code).toBe(200);
+    const address = new URL(reply.data);
+    expect(address.origin).toBe(new URL(server.url).origin);
+    // The stored name is the server's own: nothing of the sender's file name reaches the disk.
+    expect(address.pathname).toMatch(/^\/api\/files\/[0-9a-f]{32}\.(png|jpg|gif|webp|heic)$/);
+    expect(readdirSync(join(server.dataDir, 'uploads')).some((n) => n.includes('passwd'))).toBe(false);
+    const served = await server.raw('GET', address.pathname);
+    expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe(contentType);
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+    expect(served.body.equals(file)).toBe(true);
+  });
+
+  it('keeps an uploaded picture on a product under the address of the host it is asked from', async () => {
+    const { data: address } = await upload(PICTURES[0][1]);
+    const productId: Id = await addProduct(server, token, { name: '有图', image: address });
+    const info = accepted(await server.call<ProductInfo>('GET', `/product/info/${productId}`, undefined, token));
+    expect(new URL(info.image ?? '').pathname).toBe(new URL(address).pathname);
+  });
+});
+
+describe('refused uploads', () => {
+  it.each<[string, Buffer, Parameters<typeof multipart>[1]]>([
+    ['a text file named like a picture', Buffer.from('just some text, not a picture at all'), { filename: 'a.png', type: 'image/png' }],
+    ['an HTML page', Buffer.from('<!doctype html><script>alert(1)</script>'), { filename: 'x.jpg' }],
+    ['a PDF', Buffer.from('%PDF-1.7\n%âãÏÓ\n1 0 obj'), {}],
+    ['a truncated PNG signature', Buffer.from([0x89, 0x50, 0x4e, 0x47]), {}],
+    ['an MP4 video', bytes([0, 0, 0, 0x18], 'ftypmp42'), {}],
+    ['an empty file', Buffer.alloc(0), {}],
+    ['a file in another field', PICTURES[0][1], { field: 'image' }],
+  ])('refuses %s', async (_what, file, opts) => {
+    const before = readdirSync(join(server.dataDir, 'uploads')).length;
+    const reply = await upload(file, opts);
+    expect(reply.code).not.toBe(200);
+    expect(reply.msg).not.toBe('');
+    expect(readdirSync(join(server.dataDir, 'uploads'))).toHaveLength(before);
+  });
+
+  it('refuses a picture over 10 MB and stores nothing', async () => {
+    const before = readdirSync(join(server.dataDir, 'uploads')).length;
+    const big = Buffer.concat([PICTURES[0][1], Buffer.alloc(MAX_PICTURE_BYTES)]);
+    const reply = await upload(big);
+    expect(reply.code).toBe(CODE.TOO_LARGE);
+    expect(readdirSync(join(server.dataDir, 'uploads'))).toHaveLength(before);
+  });
+
+  it('takes a picture of exactly 10 MB', async () => {
+    const file = Buffer.concat([PICTURES[1][1], Buffer.alloc(MAX_PICTURE_BYTES - PICTURES[1][1].length)]);
+    expect((await upload(file)).code).toBe(200);
+  });
+
+  it.each([
+    ['no token', null],
+    ['an unknown token', 'ffffffffffffffffffffffffffffffff'],
+  ])('answers code 2002 with %s', async (_what, auth) => {
+    expect((await upload(PICTURES[0][1], {}, auth)).code).toBe(CODE.LOGIN_INVALID);
+  });
+
+  it('refuses a JSON body', async () => {
+    const reply = await server.call('POST', '/product/uploadImage', { file: 'x' }, token);
+    expect(reply.code).toBe(CODE.UNSUPPORTED);
+  });
+});
+
+describe('serving stored pictures', () => {
+  it.each(['../kestrove.sqlite', '..%2Fkestrove.sqlite', '0123456789abcdef0123456789abcdef.png', 'kestrove.sqlite'])(
+    'answers 404 for %s',
+    async (name) => {
+      const reply = await server.raw('GET', `/api/files/${name}`);
+      expect(reply.status).toBe(404);
+    },
+  );
+
+  it('draws a library cover on its first request', async () => {
+    const groups = accepted(await server.call<{ id: Id }[]>('GET', '/productCover/allGroup', undefined, token));
+    expect(groups.length).toBeGreaterThan(0);
+    const page = accepted(
+      await server.call<{ data: { cover: string }[]; total: number; pageSize: number }>('POST', '/productCover/query', { parentId: groups[0].id, pageIndex: 2, pageSize: 10 }, token),
+    );
+    expect(page.pageSize).toBe(10);
+    expect(page.data).toHaveLength(10);
+    const served = await server.raw('GET', new URL(page.data[0].cover).pathname);
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.body.subarray(1, 4).toString()).toBe('PNG');
+  });
+});

@@ -1,0 +1,37 @@
+import axios from 'axios';
+
+import { getToken } from '../storage';
+import { API_BASE_URL } from './client';
+import { appendFilePart } from './filePart';
+
+function isAcceptedAddress(value: unknown): value is { code: 200; data: string } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { code?: unknown }).code === 200 &&
+    typeof (value as { data?: unknown }).data === 'string'
+  );
+}
+
+/**
+ * Uploads one local picture and completes with its stored address, or undefined. Goes beside
+ * the API client: no toast, no return to "Login", and only the envelope's code decides.
+ */
+export async function uploadFile(localUri: string, baseURL: string = API_BASE_URL): Promise<string | undefined> {
+  try {
+    const token = await getToken();
+    const form = new FormData();
+    await appendFilePart(form, 'file', localUri);
+    const response = await axios.post<string>(`${baseURL}/product/uploadImage`, form, {
+      headers: token ? { authorization: token } : {},
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+    });
+    const envelope: unknown = JSON.parse(String(response.data));
+    return isAcceptedAddress(envelope) ? envelope.data : undefined;
+  } catch (error) {
+    console.error('File upload error:', error);
+    return undefined;
+  }
+}

@@ -1,0 +1,103 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+
+import { getToken } from '../storage/tokenStore';
+import { useTheme } from '../theme/ThemeContext';
+import { getRouteTitle } from './routes';
+import type { RootStackParamList } from './routes';
+import { SCREENS } from './screenRegistry';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Whether a login token is stored; a failed read counts as logged out. */
+export async function checkAuthStatus(): Promise<boolean> {
+  try {
+    const token = await getToken();
+    return typeof token === 'string' && token !== '';
+  } catch (error) {
+    console.log('Failed to get auth status:', error);
+    return false;
+  }
+}
+
+type TitleRoute<Name extends keyof RootStackParamList> = { route: { params?: RootStackParamList[Name] } };
+
+function titled<Name extends keyof RootStackParamList>(name: Name) {
+  return ({ route }: TitleRoute<Name>): NativeStackNavigationOptions => ({
+    title: getRouteTitle(name, route.params),
+  });
+}
+
+export function RootNavigator() {
+  const { theme } = useTheme();
+  const [loading, setLoading] = useState(true);
+  const [loggedIn, setLoggedIn] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    checkAuthStatus().then((result) => {
+      if (active) {
+        setLoggedIn(result);
+        setLoading(false);
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const { colors } = theme;
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      headerStyle: { backgroundColor: colors.headerBackground },
+      headerShadowVisible: false,
+      headerTransparent: false,
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontSize: 17, fontWeight: '600', color: colors.text },
+      headerTintColor: colors.text,
+      headerBackButtonDisplayMode: 'minimal',
+      gestureEnabled: true,
+      gestureDirection: 'horizontal',
+      contentStyle: { backgroundColor: colors.background },
+      presentation: 'card',
+      animation: 'default',
+    }),
+    [colors],
+  );
+
+  if (loading) {
+    return null;
+  }
+
+  return (
+    <Stack.Navigator initialRouteName={loggedIn ? 'MainTabs' : 'Login'} screenOptions={screenOptions}>
+      <Stack.Screen name="Login" component={SCREENS.Login} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="MainTabs"
+        component={SCREENS.MainTabs}
+        options={{ headerShown: false, title: getRouteTitle('MainTabs') }}
+      />
+      <Stack.Screen name="Settings" component={SCREENS.Settings} options={titled('Settings')} />
+      <Stack.Screen name="About" component={SCREENS.About} options={titled('About')} />
+      <Stack.Screen name="Agreement" component={SCREENS.Agreement} options={titled('Agreement')} />
+      <Stack.Screen name="ProductForm" component={SCREENS.ProductForm} options={titled('ProductForm')} />
+      <Stack.Screen name="CategoryManage" component={SCREENS.CategoryManage} options={titled('CategoryManage')} />
+      <Stack.Screen name="PositionManage" component={SCREENS.PositionManage} options={titled('PositionManage')} />
+      <Stack.Screen name="ProductDetail" component={SCREENS.ProductDetail} options={titled('ProductDetail')} />
+      <Stack.Screen name="SortSetting" component={SCREENS.SortSetting} options={titled('SortSetting')} />
+      <Stack.Screen name="HomeListStyle" component={SCREENS.HomeListStyle} options={titled('HomeListStyle')} />
+      <Stack.Screen name="StatisticsStyle" component={SCREENS.StatisticsStyle} options={titled('StatisticsStyle')} />
+      <Stack.Screen name="UserProfile" component={SCREENS.UserProfile} options={titled('UserProfile')} />
+      <Stack.Screen name="TagManage" component={SCREENS.TagManage} options={titled('TagManage')} />
+      <Stack.Screen name="CustomCardStyle" component={SCREENS.CustomCardStyle} options={titled('CustomCardStyle')} />
+      <Stack.Screen name="ThemeSetting" component={SCREENS.ThemeSetting} options={titled('ThemeSetting')} />
+      <Stack.Screen
+        name="StatisticsDetail"
+        component={SCREENS.StatisticsDetail}
+        options={titled('StatisticsDetail')}
+      />
+      <Stack.Screen name="WebView" component={SCREENS.WebView} options={titled('WebView')} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ThemeProvider } from '../theme/ThemeContext';
+import CustomInput from './CustomInput';
+import type { CustomInputProps } from './CustomInput';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+async function renderThemed(props: CustomInputProps, themeId?: string) {
+  if (themeId) await AsyncStorage.setItem('appTheme', themeId);
+  render(
+    <ThemeProvider>
+      <CustomInput testID="field" {...props} />
+    </ThemeProvider>,
+  );
+  // Lets the stored theme arrive.
+  await act(async () => {});
+}
+
+// Owns the text the way the forms do, so the clear button's effect shows.
+function Controlled({ onChangeText }: { onChangeText: (text: string) => void }) {
+  const [value, setValue] = useState('iPhone');
+  return (
+    <CustomInput
+      testID="field"
+      value={value}
+      onChangeText={(text) => {
+        onChangeText(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+describe('CustomInput', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('clears the text once through onChangeText, and the button then goes away', async () => {
+    const onChangeText = jest.fn();
+    render(
+      <ThemeProvider>
+        <Controlled onChangeText={onChangeText} />
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('input-clear'));
+    expect(onChangeText.mock.calls).toEqual([['']]);
+    expect(screen.queryByTestId('input-clear')).toBeNull();
+    expect(screen.getByTestId('field')).toHaveProp('value', '');
+  });
+
+  it.each<[string, CustomInputProps, boolean]>([
+    ['with text', { value: 'abc' }, true],
+    ['empty', { value: '' }, false],
+    ['disabled', { value: 'abc', disabled: true }, false],
+    ['switched off', { value: 'abc', showClearButton: false }, false],
+  ])('offers the clear button only when enabled and holding text: %s', async (_label, props, shown) => {
+    await renderThemed(props);
+    expect(screen.queryByTestId('input-clear') !== null).toBe(shown);
+  });
+
+  it('keeps a disabled field read-only in the platform text colour', async () => {
+    await renderThemed({ value: 'abc', disabled: true });
+    const field = screen.getByTestId('field');
+    expect(field).toHaveProp('editable', false);
+    expect(StyleSheet.flatten(field.props.style).color).toBeUndefined();
+  });
+
+  it('shows the required mark after a label only', async () => {
+    await renderThemed({ label: '产品名称', required: true });
+    expect(screen.getByText('*')).toHaveStyle({ color: '#ff3b30' });
+    screen.unmount();
+    await renderThemed({ required: true });
+    expect(screen.queryByText('*')).toBeNull();
+  });
+
+  it('draws the error border and line in the theme error colour', async () => {
+    await renderThemed({ value: 'x', error: '请输入价格' });
+    expect(screen.getByTestId('field')).toHaveStyle({ borderColor: '#FF3B30', color: '#333333' });
+    expect(screen.getByText('请输入价格')).toHaveStyle({ color: '#FF3B30', fontSize: 12 });
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['the theme placeholder colour', 'default', '#666666'],
+    ['the platform default in a theme without one', 'green', undefined],
+  ])('gives the placeholder %s', async (_label, themeId, colour) => {
+    await renderThemed({ placeholder: '请输入' }, themeId);
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe(colour);
+  });
+
+  it('makes room for an icon prefix and lets extra props override its own', async () => {
+    await renderThemed({ value: '12', prefix: 'cash-outline', prefixType: 'icon', placeholderTextColor: '#abcdef' });
+    const field = screen.getByTestId('field');
+    expect(field).toHaveStyle({ paddingLeft: 40, paddingRight: 36 });
+    expect(field).toHaveProp('placeholderTextColor', '#abcdef');
+    expect(field).toHaveProp('autoCorrect', false);
+    expect(field).toHaveProp('autoCapitalize', 'none');
+  });
+});

@@ -1,0 +1,85 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useDatePickerSession } from './datePickerSession';
+import type { DatePickerProps } from './datePickerSession';
+
+export type { DatePickerMode, DatePickerProps } from './datePickerSession';
+
+export default function DatePicker(props: DatePickerProps) {
+  const { visible = false, minimumDate, mode = 'date' } = props;
+  const { working, answered, setWorking, answer } = useDatePickerSession(props);
+
+  if (!visible || answered) return null;
+
+  if (Platform.OS === 'ios') {
+    // The iOS spinner is drawn inline, so it gets a sheet with its own two answers.
+    return (
+      <Modal transparent animationType="slide" visible onRequestClose={() => answer(null)}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet}>
+            <View style={styles.bar}>
+              <TouchableOpacity onPress={() => answer(null)} testID="date-picker-cancel">
+                <Text style={styles.cancel}>取消</Text>
+              </TouchableOpacity>
+              <TouchableOpacity onPress={() => answer(working)} testID="date-picker-confirm">
+                <Text style={styles.confirm}>确定</Text>
+              </TouchableOpacity>
+            </View>
+            <DateTimePicker
+              testID="date-picker-native"
+              value={working}
+              mode={mode}
+              display="spinner"
+              is24Hour
+              minimumDate={minimumDate ?? undefined}
+              onChange={(_event: DateTimePickerEvent, date?: Date) => date && setWorking(date)}
+            />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  return (
+    <DateTimePicker
+      testID="date-picker-native"
+      value={working}
+      mode={mode}
+      display="spinner"
+      is24Hour
+      minimumDate={minimumDate ?? undefined}
+      onChange={(event: DateTimePickerEvent, date?: Date) => answer(event.type === 'set' && date ? date : null)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 24,
+  },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  cancel: {
+    fontSize: 16,
+    color: '#666',
+  },
+  confirm: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: '#007AFF',
+  },
+});

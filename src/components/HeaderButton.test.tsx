@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { TouchableHighlight } from 'react-native';
+
+import { ThemeProvider } from '../theme/ThemeContext';
+import HeaderButton from './HeaderButton';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+async function renderButton(onPress: () => void, themeId?: string) {
+  await AsyncStorage.clear();
+  if (themeId) await AsyncStorage.setItem('appTheme', themeId);
+  render(
+    <ThemeProvider>
+      <HeaderButton iconName="settings-outline" onPress={onPress} testID="header-settings" />
+    </ThemeProvider>,
+  );
+  await act(async () => {});
+}
+
+describe('HeaderButton', () => {
+  it('acts at the moment of touch, before the finger lifts', async () => {
+    const onPress = jest.fn();
+    await renderButton(onPress);
+    fireEvent(screen.getByTestId('header-settings'), 'pressIn');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('acts once for a whole tap', async () => {
+    const onPress = jest.fn();
+    await renderButton(onPress);
+    await userEvent.setup().press(screen.getByTestId('header-settings'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['the theme underlay', 'default', 'rgba(0,0,0,0.05)'],
+    ['the toolkit default in a theme without one', 'green', undefined],
+  ])('presses over %s with a 20-unit enlarged touch area', async (_label, themeId, underlay) => {
+    await renderButton(jest.fn(), themeId);
+    const touchable = screen.UNSAFE_getByType(TouchableHighlight);
+    expect(touchable.props.underlayColor).toBe(underlay);
+    expect(touchable.props.activeOpacity).toBe(0.6);
+    expect(touchable.props.hitSlop).toEqual({ top: 20, bottom: 20, left: 20, right: 20 });
+  });
+});

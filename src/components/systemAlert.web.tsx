@@ -1,0 +1,129 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { SystemAlertButton } from './systemAlertTypes';
+
+export type { SystemAlert, SystemAlertButton } from './systemAlertTypes';
+
+type AlertRecord = {
+  title: string;
+  message?: string;
+  buttons: SystemAlertButton[];
+};
+
+// The browser has no native alert with ordered, styled buttons: one host draws the latest request.
+let current: AlertRecord | null = null;
+const listeners = new Set<() => void>();
+
+function publish(record: AlertRecord | null) {
+  current = record;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const snapshot = () => current;
+
+export function systemAlert(title: string, message?: string, buttons?: SystemAlertButton[]): void {
+  publish({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: '确定' }] });
+}
+
+const noop = () => {};
+
+export function SystemAlertHost() {
+  const record = useSyncExternalStore(subscribe, snapshot, snapshot);
+
+  const handlePress = (button: SystemAlertButton) => {
+    publish(null);
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={record != null} onRequestClose={noop}>
+      <View style={styles.backdrop}>
+        {record && (
+          <View style={styles.box} testID="system-alert">
+            <Text style={styles.title}>{record.title}</Text>
+            {!!record.message && <Text style={styles.message}>{record.message}</Text>}
+            <View style={styles.bar}>
+              {record.buttons.map((button, index) => (
+                <TouchableOpacity
+                  key={`${index}-${button.text}`}
+                  style={styles.button}
+                  onPress={() => handlePress(button)}
+                  testID={`system-alert-button-${index}`}
+                >
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'cancel' && styles.cancelText,
+                      button.style === 'destructive' && styles.destructiveText,
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  box: {
+    width: '85%',
+    maxWidth: 320,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: '#222',
+  },
+  message: {
+    fontSize: 15,
+    lineHeight: 21,
+    color: '#555',
+    marginTop: 10,
+  },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: 16,
+  },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  buttonText: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: '#007AFF',
+  },
+  cancelText: {
+    fontWeight: '400',
+    color: '#666',
+  },
+  destructiveText: {
+    color: '#FF3B30',
+  },
+});

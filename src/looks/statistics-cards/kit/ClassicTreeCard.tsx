@@ -1,0 +1,230 @@
+// The classic-tree layout: header with title and update time, the main row (total value and daily
+// cost), the figure grid of four counts and the extremes row. The default look draws it as is;
+// collapsible variants pass a description with their own colours and the fold state.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { StatisticsSummary } from '../../../api/types';
+import { formatCount, formatFixed, formatLocale } from '../../format';
+import { formatHourMinute } from '../updateTime';
+import { CollapseButton } from './CollapseButton';
+import { StatisticsPressable } from './StatisticsPressable';
+import type { CollapsedState } from './useCollapsedState';
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+export type ClassicTreeViewKey = keyof typeof viewBase;
+export type ClassicTreeTextKey = keyof typeof textBase;
+
+export type ClassicTreeDescription = {
+  /** Top-left to bottom-right. */
+  gradient: readonly [string, string];
+  /** Per-look values laid over the shared style entries. */
+  overrides?: { [K in ClassicTreeViewKey]?: ViewStyle } & { [K in ClassicTreeTextKey]?: TextStyle };
+  /** The fold button's chevron. */
+  collapseIcon?: { size: number; color: string };
+};
+
+type Cell = { key: string; icon: IoniconName; color: string; tint: string; label: string; value: (s: StatisticsSummary) => unknown };
+
+const GRID: Cell[][] = [
+  [
+    { key: 'total', icon: 'cube-outline', color: '#4FD1C5', tint: 'rgba(79, 209, 197, 0.2)', label: '总数量', value: (s) => s.totalProducts },
+    { key: 'warranty', icon: 'shield-checkmark-outline', color: '#48BB78', tint: 'rgba(72, 187, 120, 0.2)', label: '保修中', value: (s) => s.warrantyProducts },
+  ],
+  [
+    { key: 'expiring', icon: 'alert-circle-outline', color: '#F6AD55', tint: 'rgba(246, 173, 85, 0.2)', label: '即将过保', value: (s) => s.expiringProducts },
+    { key: 'covered', icon: 'timer-outline', color: '#90CDF4', tint: 'rgba(144, 205, 244, 0.2)', label: '已过保', value: (s) => s.covered },
+  ],
+];
+
+type ClassicTreeCardProps = {
+  stats: StatisticsSummary;
+  look: ClassicTreeDescription;
+  /** Present on the collapsible variants. */
+  collapse?: CollapsedState;
+};
+
+export function ClassicTreeCard({ stats, look, collapse }: ClassicTreeCardProps) {
+  const o = look.overrides ?? {};
+  const s = (key: ClassicTreeViewKey): StyleProp<ViewStyle> => [viewBase[key], o[key]];
+  const t = (key: ClassicTreeTextKey): StyleProp<TextStyle> => [textBase[key], o[key]];
+  const folded = collapse?.collapsed === true;
+  const chevron = look.collapseIcon ?? { size: 20, color: '#fff' };
+
+  return (
+    <StatisticsPressable stats={stats}>
+      <LinearGradient
+        colors={look.gradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[s('statsCard'), folded && s('statsCardCollapsed')]}
+      >
+        <View style={s('statsHeader')}>
+          <View style={s('statsHeaderLeft')}>
+            <Text style={t('statsTitle')}>资产概览</Text>
+          </View>
+          <View style={s('statsHeaderRight')}>
+            <Text style={t('statsUpdateTime')}>{`更新于 ${formatHourMinute(stats.lastUpdateTime)}`}</Text>
+            {collapse ? (
+              <CollapseButton
+                collapsed={folded}
+                onToggle={collapse.toggleCollapse}
+                size={chevron.size}
+                color={chevron.color}
+                style={s('collapseButton')}
+              />
+            ) : null}
+          </View>
+        </View>
+
+        <View style={collapse ? s('contentContainer') : undefined}>
+          {folded ? (
+            <View style={s('collapsedContainer')}>
+              <View style={s('collapsedMainStats')}>
+                <View style={s('mainStatsIconContainer')}>
+                  <Ionicons name="wallet-outline" size={22} color="#fff" />
+                </View>
+                <View style={s('mainStatsTextContainer')}>
+                  <Text style={t('mainStatsValue')}>{`¥${formatLocale(stats.totalValue)}`}</Text>
+                  <Text style={t('mainStatsLabel')}>总资产</Text>
+                </View>
+              </View>
+              <View style={s('collapsedInfo')}>
+                <Text style={t('collapsedInfoText')}>{`${formatCount(stats.totalProducts)}件物品`}</Text>
+                <Text style={t('collapsedInfoDot')}>•</Text>
+                <Text style={t('collapsedInfoText')}>{`${formatCount(stats.warrantyProducts)}件保修中`}</Text>
+              </View>
+            </View>
+          ) : (
+            <>
+              <View style={s('mainStatsContainer')}>
+                <View style={s('mainStatsItem')}>
+                  <View style={s('mainStatsIconContainer')}>
+                    <Ionicons name="wallet-outline" size={22} color="#fff" />
+                  </View>
+                  <View style={s('mainStatsTextContainer')}>
+                    <Text style={t('mainStatsValue')}>{`¥${formatLocale(stats.totalValue)}`}</Text>
+                    <Text style={t('mainStatsLabel')}>总价值</Text>
+                  </View>
+                </View>
+                <View style={s('mainStatsItem')}>
+                  <View style={s('mainStatsIconContainer')}>
+                    <Ionicons name="calendar-outline" size={22} color="#fff" />
+                  </View>
+                  <View style={s('mainStatsTextContainer')}>
+                    <Text style={t('mainStatsDailyValue')}>{`¥${formatFixed(stats.dailyTotalCost)}`}</Text>
+                    <Text style={t('mainStatsDailyLabel')}>日均消费</Text>
+                  </View>
+                </View>
+              </View>
+
+              <View>
+                {GRID.map((row, i) => (
+                  <View key={i} style={s('statsRow')}>
+                    {row.map((cell) => (
+                      <View key={cell.key} style={s('statsItem')}>
+                        <View style={[s('statsIconContainer'), { backgroundColor: cell.tint }]}>
+                          <Ionicons name={cell.icon} size={18} color={cell.color} />
+                        </View>
+                        <View style={s('statsTextContainer')}>
+                          <Text style={t('statsValue')}>{formatCount(cell.value(stats))}</Text>
+                          <Text style={t('statsLabel')}>{cell.label}</Text>
+                        </View>
+                      </View>
+                    ))}
+                  </View>
+                ))}
+              </View>
+
+              <View style={s('extraStatsContainer')}>
+                <View style={s('extraStatsRow')}>
+                  <View style={s('extraStatsItem')}>
+                    <Ionicons name="trending-up" size={16} color="#F6AD55" />
+                    <Text style={t('extraStatsText')}>{`最贵: ¥${formatLocale(stats.mostExpensive)}`}</Text>
+                  </View>
+                  <View style={s('extraStatsItem')}>
+                    <Ionicons name="trending-down" size={16} color="#4FD1C5" />
+                    <Text style={t('extraStatsText')}>{`最便宜: ¥${formatLocale(stats.cheapest)}`}</Text>
+                  </View>
+                </View>
+              </View>
+            </>
+          )}
+        </View>
+      </LinearGradient>
+    </StatisticsPressable>
+  );
+}
+
+// The default look's values; variants lay their own over them.
+const viewBase = StyleSheet.create({
+  statsCard: { borderRadius: 10, padding: 12, margin: 12 },
+  statsCardCollapsed: { paddingTop: 8, paddingBottom: 8 },
+  statsHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 12 },
+  statsHeaderLeft: { flex: 1 },
+  statsHeaderRight: { flexDirection: 'row', alignItems: 'center' },
+  collapseButton: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  contentContainer: { overflow: 'hidden' },
+  collapsedContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 4 },
+  collapsedMainStats: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  collapsedInfo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginLeft: 12,
+  },
+  mainStatsContainer: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 },
+  mainStatsItem: { flexDirection: 'row', alignItems: 'center' },
+  mainStatsIconContainer: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  mainStatsTextContainer: { justifyContent: 'center' },
+  statsRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  statsItem: { flexDirection: 'row', alignItems: 'center' },
+  statsIconContainer: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  statsTextContainer: { justifyContent: 'center' },
+  extraStatsContainer: { paddingTop: 12, borderTopWidth: 1, borderTopColor: 'rgba(255,255,255,0.1)' },
+  extraStatsRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  extraStatsItem: { flexDirection: 'row', alignItems: 'center' },
+});
+
+const textBase = StyleSheet.create({
+  statsTitle: { fontSize: 16, fontWeight: '600', color: '#fff' },
+  statsUpdateTime: { fontSize: 10, color: 'rgba(255,255,255,0.6)' },
+  collapsedInfoText: { fontSize: 12, color: 'rgba(255,255,255,0.9)', fontWeight: '500' },
+  collapsedInfoDot: { fontSize: 12, color: 'rgba(255,255,255,0.5)', marginHorizontal: 6 },
+  mainStatsValue: { fontSize: 17, fontWeight: '600', color: '#fff' },
+  mainStatsLabel: { fontSize: 11, color: 'rgba(255,255,255,0.7)' },
+  mainStatsDailyValue: { fontSize: 15, fontWeight: '600', color: '#fff' },
+  mainStatsDailyLabel: { fontSize: 11, color: 'rgba(255,255,255,0.7)' },
+  statsValue: { fontSize: 14, fontWeight: '600', color: '#fff' },
+  statsLabel: { fontSize: 11, color: 'rgba(255,255,255,0.7)' },
+  extraStatsText: { fontSize: 12, color: 'rgba(255,255,255,0.8)', marginLeft: 6 },
+});

@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, type ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { StatisticsSummary } from '../../../api/types';
+import type { RootStackParamList } from '../../../app/routes';
+
+/** The whole card as one touchable: a tap opens the statistics detail with the very record shown. */
+export function StatisticsPressable({
+  stats,
+  style,
+  children,
+}: {
+  stats: StatisticsSummary;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const handlePress = useCallback(() => navigation.navigate('StatisticsDetail', { stats }), [navigation, stats]);
+  return (
+    <TouchableOpacity activeOpacity={0.7} onPress={handlePress} style={style} testID="statistics-card">
+      {children}
+    </TouchableOpacity>
+  );
+}

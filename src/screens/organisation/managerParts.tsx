@@ -1,0 +1,147 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PathStep } from './treePath';
+
+export const HEADER_GRADIENT = ['#4facfe', '#00f2fe'] as const;
+
+type BreadcrumbProps = {
+  path: readonly PathStep[];
+  rootLabel: string;
+  accent: string;
+  onRoot: () => void;
+  onChip: (index: number) => void;
+};
+
+/** The drill path: the root chip, then one chip per entered node; drawn only inside a level. */
+export function Breadcrumb({ path, rootLabel, accent, onRoot, onChip }: BreadcrumbProps) {
+  if (path.length === 0) return null;
+  return (
+    <LinearGradient colors={[`${accent}14`, `${accent}05`]} style={styles.breadcrumbBand}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+        <TouchableOpacity style={styles.chip} onPress={onRoot} testID="breadcrumb-root">
+          <LinearGradient colors={HEADER_GRADIENT} style={styles.rootIcon}>
+            <Ionicons name="layers-outline" size={12} color="#fff" />
+          </LinearGradient>
+          <Text style={styles.chipText}>{rootLabel}</Text>
+        </TouchableOpacity>
+        {path.map((step, index) => {
+          const last = index === path.length - 1;
+          return (
+            <View key={String(step.id)} style={styles.chipStep}>
+              <Ionicons name="chevron-forward" size={14} color="#bfbfbf" />
+              <TouchableOpacity style={styles.chip} onPress={() => onChip(index)} testID={`breadcrumb-chip-${step.name}`}>
+                <Text style={[styles.chipText, last && { color: accent, fontWeight: '600' }]}>{step.name}</Text>
+              </TouchableOpacity>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </LinearGradient>
+  );
+}
+
+type RowButtonProps = {
+  size: 28 | 32;
+  accent: string;
+  danger?: boolean;
+  onPress: () => void;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** A small square action button of a manager row; it takes its own tap, never the card's. */
+export function RowButton({ size, accent, danger, onPress, testID, children }: RowButtonProps) {
+  const frame: StyleProp<ViewStyle> = [
+    styles.rowButton,
+    { width: size, height: size, borderColor: danger ? '#ffccc7' : `${accent}33` },
+  ];
+  return (
+    <TouchableOpacity onPress={onPress} testID={testID} activeOpacity={0.7}>
+      <LinearGradient colors={danger ? ['#fff1f0', '#ffe4e1'] : ['#ffffff', `${accent}14`]} style={frame}>
+        {children}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+type DialogHeaderProps = { title: string; onClose: () => void; round?: boolean };
+
+export function DialogHeader({ title, onClose, round }: DialogHeaderProps) {
+  return (
+    <LinearGradient colors={HEADER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.dialogHeader}>
+      <Text style={styles.dialogTitle}>{title}</Text>
+      <TouchableOpacity onPress={onClose} style={round && styles.closeRound} testID="manager-dialog-close">
+        <Ionicons name="close-outline" size={24} color="#fff" />
+      </TouchableOpacity>
+    </LinearGradient>
+  );
+}
+
+export const managerStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
+  list: { padding: 12 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#eef2f7',
+    padding: 12,
+    marginBottom: 10,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    elevation: 1,
+  },
+  topLine: { flexDirection: 'row', alignItems: 'center' },
+  iconSquare: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  nameBlock: { flex: 1, marginLeft: 10, marginRight: 6 },
+  name: { fontSize: 15, fontWeight: '600', color: '#262626' },
+  childLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  childText: { fontSize: 12, color: '#8c8c8c' },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  fieldLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#f0f0f0',
+  },
+  fieldLabel: { fontSize: 15, color: '#262626' },
+  fieldValue: { flex: 1, textAlign: 'right', fontSize: 15, color: '#595959' },
+  fieldInput: { flex: 1, textAlign: 'right', fontSize: 15, color: '#262626', paddingVertical: 0, marginLeft: 12 },
+  confirm: { marginTop: 20, borderRadius: 22, overflow: 'hidden' },
+  confirmFill: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  confirmText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  disabled: { opacity: 0.5 },
+});
+
+const styles = StyleSheet.create({
+  breadcrumbBand: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e6f0ff' },
+  chipRow: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  chipStep: { flexDirection: 'row', alignItems: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
+  rootIcon: { width: 18, height: 18, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  chipText: { fontSize: 13, color: '#595959', fontWeight: '500' },
+  rowButton: { borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  dialogHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  dialogTitle: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  closeRound: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

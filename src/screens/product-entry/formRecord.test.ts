@@ -1,0 +1,260 @@
+import type { PositionNode, ProductEditRecord } from '../../api/types';
+import { formatDate } from './formDates';
+import {
+  applyPurchaseDate,
+  buildSaveBody,
+  createInitialForm,
+  findPath,
+  getFormMode,
+  isRecordValid,
+  mapEditRecord,
+  type ProductFormState,
+} from './formRecord';
+
+const TREE: PositionNode[] = [
+  {
+    id: 1,
+    name: '家',
+    icon: 'home',
+    subCategories: [
+      { id: 2, name: '卧室', subCategories: [{ id: 3, name: '衣柜', icon: 'checkroom' }] },
+      { id: 4, name: '厨房', icon: 'kitchen', subCategories: [] },
+    ],
+  },
+  { id: '3', name: '公司', icon: 'work' },
+];
+
+const RECORD: ProductEditRecord = {
+  id: 42,
+  name: '咖啡机',
+  price: 1299.5,
+  categoryId: 7,
+  categoryName: '电器',
+  positionId: 3,
+  image: 'https://img.example/c.png',
+  warrantyType: 2,
+  warrantyValue: 18,
+  warrantyUnit: 1,
+  description: '意式',
+  equity: '两年保修',
+  quantity: 1,
+  unit: '台',
+  purchaseDate: '2025-03-10',
+  manufactureDate: '2025-03-01',
+  usageType: 0,
+  useCount: 12,
+  purchaseChannel: '商城',
+  liquidationAmount: 0,
+  liquidationDate: '2026-01-05',
+  additionalCosts: [{ id: 9, name: '滤网', amount: 30, date: '2025-04-01', type: 0, includeInTotal: true }],
+  status: 3,
+  tags: [{ id: 5, title: '厨房', color: '#4CAF50' }],
+  productLink: 'https://shop.example/p/1',
+  quantityConsumed: 1.5,
+};
+
+const loaded = (record: ProductEditRecord): ProductFormState => ({
+  ...createInitialForm(new Date(2025, 5, 1, 9, 30)),
+  ...mapEditRecord(record, TREE),
+});
+
+describe('form mode from the route', () => {
+  it.each([
+    [{ copy: false, productId: null }, 'add'],
+    [undefined, 'add'],
+    [{ productId: 42 }, 'edit'],
+    [{ copy: false, productId: 42 }, 'edit'],
+    [{ copy: true, productId: 42 }, 'copy'],
+    [{ copy: true, productId: null }, 'add'],
+    [{ copy: false, productId: 0 }, 'add'],
+  ] as const)('%j opens in %s mode', (params, mode) => {
+    expect(getFormMode(params)).toBe(mode);
+  });
+});
+
+describe('loading a product and saving it back', () => {
+  it.each([
+    ['edit', 42, 42],
+    ['copy', 42, null],
+  ] as const)('%s mode round-trips every mapped field (id %p)', (mode, productId, sentId) => {
+    const form = loaded(RECORD);
+    const body = buildSaveBody(form, { mode, productId });
+    expect(body).toMatchObject({
+      id: sentId,
+      name: '咖啡机',
+      price: 1299.5,
+      category: 7,
+      categoryId: 7,
+      categoryName: '电器',
+      position: 3,
+      positionId: 3,
+      positionName: '衣柜',
+      positionIcon: 'checkroom',
+      image: 'https://img.example/c.png',
+      warrantyType: '2',
+      warrantyValue: 18,
+      warrantyUnit: '1',
+      description: '意式',
+      equity: '两年保修',
+      quantity: '1',
+      unit: '台',
+      usageType: 0,
+      useCount: '12',
+      purchaseChannel: '商城',
+      liquidationAmount: '0',
+      status: 3,
+      tags: [{ id: 5, title: '厨房', color: '#4CAF50' }],
+      productLink: 'https://shop.example/p/1',
+      quantityConsumed: '1.5',
+      additionalCosts: [{ id: 9, name: '滤网', amount: '30', type: 0, includeInTotal: true }],
+    });
+    expect(body.positionPath.map((node) => node.id)).toEqual([1, 2, 3]);
+    expect(formatDate(body.purchaseDate)).toBe('2025-03-10');
+    expect(formatDate(body.manufactureDate)).toBe('2025-03-01');
+    expect(formatDate(body.liquidationDate)).toBe('2026-01-05');
+    expect(formatDate(body.additionalCosts[0].date)).toBe('2025-04-01');
+  });
+
+  it('add mode sends no id and the fields without a control as they start', () => {
+    const body = buildSaveBody({ ...createInitialForm(), name: '台灯' }, { mode: 'add' });
+    expect('id' in body).toBe(false);
+    expect(body).toMatchObject({
+      price: null,
+      warrantyType: '0',
+      warrantyValue: null,
+      warrantyUnit: '0',
+      status: '',
+      category: '',
+      categoryId: '',
+      positionId: '',
+      positionIcon: 'location-on',
+      usageType: 1,
+      useCount: '0',
+      quantity: null,
+      quantityConsumed: '1',
+      scheduleType: 'daily',
+      scheduleDays: [],
+      intervalDays: '1',
+      autoRefill: false,
+      refillThreshold: '20',
+      refillAmount: '100',
+      refillNotification: true,
+      consumptionTracking: false,
+      scheduleEnabled: false,
+      scheduleConsumption: '1',
+      deleteWhenEmpty: false,
+    });
+    const keys = Object.keys(body);
+    expect(keys.slice(0, 3)).toEqual(['name', 'price', 'category']);
+    expect(keys.slice(-3)).toEqual(['productLink', 'categoryId', 'positionId']);
+  });
+
+  it('loads an empty product as the server leaves it', () => {
+    const bare: ProductEditRecord = {
+      ...RECORD,
+      price: null,
+      positionId: 99,
+      warrantyType: null,
+      warrantyValue: null,
+      warrantyUnit: '',
+      quantity: '',
+      manufactureDate: null,
+      usageType: null,
+      useCount: null,
+      liquidationAmount: null,
+      liquidationDate: null,
+      additionalCosts: null,
+      status: null,
+      tags: null,
+      quantityConsumed: null,
+      description: null,
+    };
+    const form = loaded(bare);
+    expect(form).toMatchObject({
+      price: '',
+      position: 99,
+      positionName: '',
+      positionIcon: 'location-on',
+      positionPath: [],
+      warrantyType: '0',
+      warrantyValue: '',
+      warrantyUnit: '0',
+      quantity: null,
+      manufactureDate: null,
+      usageType: 0,
+      useCount: '0',
+      liquidationAmount: '',
+      liquidationDate: null,
+      additionalCosts: [],
+      status: '',
+      tags: [],
+      quantityConsumed: '0',
+      description: '',
+    });
+    const body = buildSaveBody(form, { mode: 'edit', productId: 42 });
+    expect(body).toMatchObject({ price: null, positionId: 99, status: '', liquidationAmount: '' });
+  });
+
+  it.each([
+    ['.', null],
+    ['12.', 12],
+    ['0', 0],
+    ['007.5', 7.5],
+  ])('sends the price text %s as %p', (price, sent) => {
+    expect(buildSaveBody({ ...createInitialForm(), price }, { mode: 'add' }).price).toBe(sent);
+  });
+
+  it('keeps the other keys when merging a loaded product', () => {
+    const form = { ...createInitialForm(), scheduleType: 'weekly', refillAmount: '5' };
+    expect({ ...form, ...mapEditRecord(RECORD, TREE) }).toMatchObject({ scheduleType: 'weekly', refillAmount: '5' });
+  });
+
+  it('sends the dates as UTC ISO text in JSON', () => {
+    const form = { ...createInitialForm(), name: 'x', purchaseDate: new Date(Date.UTC(2025, 0, 5, 3, 4, 5, 678)) };
+    expect(JSON.parse(JSON.stringify(buildSaveBody(form, { mode: 'add' }))).purchaseDate).toBe('2025-01-05T03:04:05.678Z');
+  });
+});
+
+describe('findPath', () => {
+  it.each([
+    [3, [1, 2, 3]],
+    ['3', ['3']],
+    [4, [1, 4]],
+    [1, [1]],
+    [99, []],
+    ['', []],
+  ] as const)('finds %p along %j', (id, chain) => {
+    expect(findPath(TREE, id).map((node) => node.id)).toEqual(chain);
+  });
+});
+
+describe('isRecordValid', () => {
+  const base = createInitialForm(new Date(2025, 2, 10));
+  const cost = { name: '运费', amount: '0', date: new Date(2025, 2, 10), type: 0, includeInTotal: true };
+  it.each([
+    ['a name', { name: '台灯' }, true],
+    ['a picture and no name', { image: 'https://x/y.png' }, true],
+    ['a name of blanks', { name: '   ' }, false],
+    ['no purchase date', { name: '台灯', purchaseDate: null }, false],
+    ['a cost row with amount 0 and a blank name', { name: '台灯', additionalCosts: [{ ...cost, name: ' ' }] }, true],
+    ['a new cost row', { name: '台灯', additionalCosts: [{ ...cost, name: null, amount: null }] }, false],
+    ['a cost row without amount', { name: '台灯', additionalCosts: [{ ...cost, amount: '' }] }, false],
+    ['a cost row without date', { name: '台灯', additionalCosts: [{ ...cost, date: null }] }, false],
+  ])('with %s is %p', (_case, patch, valid) => {
+    expect(isRecordValid({ ...base, ...patch })).toBe(valid);
+  });
+});
+
+describe('applyPurchaseDate', () => {
+  const form = { ...createInitialForm(), liquidationDate: new Date(2025, 2, 10, 8, 0) };
+  it.each([
+    ['the same day, later hour', new Date(2025, 2, 10, 23, 0), false],
+    ['one day later', new Date(2025, 2, 11, 0, 0), true],
+    ['earlier', new Date(2025, 2, 1), false],
+  ])('%s clears the liquidation date: %p', (_case, chosen, cleared) => {
+    const result = applyPurchaseDate(form, chosen);
+    expect(result.liquidationCleared).toBe(cleared);
+    expect(result.patch.purchaseDate).toBe(chosen);
+    expect('liquidationDate' in result.patch).toBe(cleared);
+  });
+});

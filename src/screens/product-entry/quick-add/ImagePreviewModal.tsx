@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { Dimensions, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+const { width, height } = Dimensions.get('window');
+
+export type ImagePreviewModalProps = {
+  visible: boolean;
+  imageUrl: string | null;
+  onClose: () => void;
+};
+
+/** The quick-add sheet's full-window view of its picture. */
+export default function ImagePreviewModal({ visible, imageUrl, onClose }: ImagePreviewModalProps) {
+  return (
+    <Modal transparent animationType="fade" visible={visible && !!imageUrl} onRequestClose={onClose}>
+      <View style={styles.backdrop} testID="quick-preview">
+        {!!imageUrl && <Image source={{ uri: imageUrl }} style={styles.image} contentFit="contain" />}
+        <TouchableOpacity style={styles.close} onPress={onClose} testID="quick-preview-close">
+          <Ionicons name="close" size={28} color="white" />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: {
+    width,
+    height,
+  },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 20,
+    zIndex: 1,
+  },
+});
