@@ -32,6 +32,8 @@ export type ServerOptions = {
 
 export type RunningServer = {
   url: string;
+  /** Whether this start made the demo account (it is made only on a database without users). */
+  demoSeeded: boolean;
   close(): Promise<void>;
 };
 
@@ -107,10 +109,11 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   const db = openDatabase(join(options.dataDir, 'kestrove.sqlite'));
   const services: Services = { db, pictures: new PictureStore(db, options.dataDir) };
   seedCoverLibrary(services);
-  if (options.seedDemo) await seedDemo(services, options.demoPassword ?? 'demo1234');
+  const demoSeeded = options.seedDemo ? await seedDemo(services, options.demoPassword ?? 'demo1234') : false;
 
   const app = Fastify({
-    logger: options.logRequests ? { level: 'info' } : false,
+    // Server faults are always logged; requests only when asked. Bodies (passwords) are never logged.
+    logger: { level: options.logRequests ? 'info' : 'error' },
     bodyLimit: JSON_BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true },
   });
@@ -158,6 +161,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   let closed = false;
   return {
     url: address,
+    demoSeeded,
     async close() {
       if (closed) return;
       closed = true;

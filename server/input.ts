@@ -27,9 +27,9 @@ type TextOptions = { max?: number; trim?: boolean; allowEmpty?: boolean; label?:
 export function text(o: Fields, key: string, opts: TextOptions = {}): string {
   const v = o[key];
   const label = opts.label ?? key;
-  if (typeof v !== 'string') throw badInput(say(label, `必须是文本`));
+  if (typeof v !== 'string') throw badInput(say(label, '必须是文本'));
   const s = opts.trim ? v.trim() : v;
-  if (!opts.allowEmpty && s.trim() === '') throw badInput(say(label, `不能为空`));
+  if (!opts.allowEmpty && s.trim() === '') throw badInput(say(label, '不能为空'));
   if (opts.max !== undefined && s.length > opts.max) throw badInput(say(label, `不能超过 ${opts.max} 个字符`));
   return s;
 }
@@ -49,7 +49,7 @@ export function idValue(v: unknown, label: string): number {
     const n = Number(v);
     if (Number.isSafeInteger(n)) return n;
   }
-  throw badInput(say(label, `不是有效的编号`));
+  throw badInput(say(label, '不是有效的编号'));
 }
 
 export function id(o: Fields, key: string, label = key): number {
@@ -67,8 +67,8 @@ type NumberOptions = { min?: number; max?: number; integer?: boolean; label?: st
 
 function checkNumber(n: number, key: string, opts: NumberOptions): number {
   const label = opts.label ?? key;
-  if (!Number.isFinite(n)) throw badInput(say(label, `必须是数字`));
-  if (opts.integer && !Number.isInteger(n)) throw badInput(say(label, `必须是整数`));
+  if (!Number.isFinite(n)) throw badInput(say(label, '必须是数字'));
+  if (opts.integer && !Number.isInteger(n)) throw badInput(say(label, '必须是整数'));
   if (opts.min !== undefined && n < opts.min) throw badInput(say(label, `不能小于 ${opts.min}`));
   if (opts.max !== undefined && n > opts.max) throw badInput(say(label, `不能大于 ${opts.max}`));
   return n;
@@ -82,25 +82,25 @@ export function optNumber(o: Fields, key: string, opts: NumberOptions = {}): num
   if (isBlank(v) || v === '') return null;
   if (typeof v === 'number') return checkNumber(v, key, opts);
   if (typeof v === 'string' && DECIMAL_RE.test(v.trim())) return checkNumber(Number(v.trim()), key, opts);
-  throw badInput(say(opts.label ?? key, `必须是数字`));
+  throw badInput(say(opts.label ?? key, '必须是数字'));
 }
 
 export function number(o: Fields, key: string, opts: NumberOptions = {}): number {
   const n = optNumber(o, key, opts);
-  if (n === null) throw badInput(say(opts.label ?? key, `不能为空`));
+  if (n === null) throw badInput(say(opts.label ?? key, '不能为空'));
   return n;
 }
 
 export function optBoolean(o: Fields, key: string, fallback: boolean): boolean {
   const v = o[key];
   if (isBlank(v)) return fallback;
-  if (typeof v !== 'boolean') throw badInput(say(key, `必须是 true 或 false`));
+  if (typeof v !== 'boolean') throw badInput(say(key, '必须是 true 或 false'));
   return v;
 }
 
 export function boolean(o: Fields, key: string): boolean {
   const v = o[key];
-  if (typeof v !== 'boolean') throw badInput(say(key, `必须是 true 或 false`));
+  if (typeof v !== 'boolean') throw badInput(say(key, '必须是 true 或 false'));
   return v;
 }
 
@@ -110,12 +110,12 @@ function moment(v: unknown, label: string): Date {
     const d = parseMoment(v);
     if (d) return d;
   }
-  throw badInput(say(label, `不是有效的日期`));
+  throw badInput(say(label, '不是有效的日期'));
 }
 
 /** A calendar day from a date or a moment (a moment is placed in the server's time zone). */
 export function day(o: Fields, key: string, label = key): Day {
-  if (isBlank(o[key]) || o[key] === '') throw badInput(say(label, `不能为空`));
+  if (isBlank(o[key]) || o[key] === '') throw badInput(say(label, '不能为空'));
   return formatLocalDay(moment(o[key], label));
 }
 
@@ -126,14 +126,14 @@ export function optDay(o: Fields, key: string, label = key): Day | null {
 
 /** A local wall-clock time "YYYY-MM-DD HH:mm:ss". */
 export function dateTime(o: Fields, key: string, label = key): string {
-  if (isBlank(o[key]) || o[key] === '') throw badInput(say(label, `不能为空`));
+  if (isBlank(o[key]) || o[key] === '') throw badInput(say(label, '不能为空'));
   return formatLocalDateTime(moment(o[key], label));
 }
 
 export function list(o: Fields, key: string, opts: { max?: number; label?: string } = {}): unknown[] {
   const v = o[key];
   const label = opts.label ?? key;
-  if (!Array.isArray(v)) throw badInput(say(label, `必须是列表`));
+  if (!Array.isArray(v)) throw badInput(say(label, '必须是列表'));
   if (opts.max !== undefined && v.length > opts.max) throw badInput(say(label, `最多 ${opts.max} 项`));
   return v;
 }
@@ -148,6 +148,6 @@ export function optChoice<T extends number>(o: Fields, key: string, choices: rea
   if (isBlank(v) || v === '') return null;
   const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v;
   const hit = choices.find((c) => c === n);
-  if (hit === undefined) throw badInput(say(label, `的取值无效`));
+  if (hit === undefined) throw badInput(say(label, '的取值无效'));
   return hit;
 }

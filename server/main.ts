@@ -13,9 +13,10 @@ async function main(): Promise<void> {
     webDir: resolve(process.env.KESTROVE_WEB_DIR || './dist'),
     demoPassword,
     seedDemo: true,
+    logRequests: process.env.KESTROVE_LOG_REQUESTS === '1',
   });
   console.log(`Kestrove server listening on ${server.url}`);
-  console.log(`Demo account: demo / ${demoPassword}`);
+  console.log(`Demo account: demo / ${demoPassword}${server.demoSeeded ? '' : ' (kept from an earlier start)'}`);
 
   const stop = (): void => {
     server.close().then(

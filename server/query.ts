@@ -88,7 +88,7 @@ export function buildFilter(db: DB, body: unknown, userId: string, todayDay: Day
     params.push(...tagIds);
   }
 
-  const search = optText(o, 'searchText', { label: 'searchText', trim: true, max: 100 });
+  const search = optText(o, 'searchText', { label: '搜索内容', trim: true, max: 255 });
   if (search !== '') {
     clauses.push('instr(kx_lower(p.name), ?) > 0');
     params.push(search.toLowerCase());

@@ -34,9 +34,9 @@ export function seedCoverLibrary({ db, pictures }: Services): void {
   })();
 }
 
-type TreeSpec = { [title: string]: TreeSpec };
+type TreeShape = { [title: string]: TreeShape };
 
-const CATEGORIES: TreeSpec = {
+const CATEGORIES: TreeShape = {
   数码: { 手机: {}, 电脑: {}, 音频: {}, 摄影: {}, 配件: {} },
   家电: { 厨房电器: {}, 清洁电器: {}, 个护电器: {} },
   家居: { 厨具: {}, 家具: {}, 床品: {} },
@@ -49,7 +49,7 @@ const CATEGORIES: TreeSpec = {
   药品: {},
 };
 
-const POSITIONS: TreeSpec = {
+const POSITIONS: TreeShape = {
   家: {
     客厅: { 电视柜: {}, 茶几: {} },
     卧室: { 衣柜: {}, 床头柜: {} },
@@ -91,7 +91,7 @@ const TAGS: [string, string][] = [
 ];
 
 /** A term by its length, or by the day it should end (counted from today), of one of the four kinds. */
-type TermSpec = { kind: 0 | 1 | 2 | 3; value: number; unit: 0 | 1 | 2 } | { kind: 0 | 1 | 2 | 3; endIn: number };
+type TermPlan = { kind: 0 | 1 | 2 | 3; value: number; unit: 0 | 1 | 2 } | { kind: 0 | 1 | 2 | 3; endIn: number };
 
 type Demo = {
   name: string;
@@ -99,7 +99,7 @@ type Demo = {
   pos: string;
   price: number;
   ago: number;
-  term?: TermSpec;
+  term?: TermPlan;
   /** Manufacture date, days ago: the base of the term when given. */
   made?: number;
   uses?: number;
@@ -181,13 +181,13 @@ const DEMO: Demo[] = [
   { name: '体温计', cat: '药品', pos: '家/玄关/药箱', price: 39, ago: 1000, channel: '药店', pic: ['diamond', '#80DEEA'] },
 ];
 
-function insertTree(db: DB, table: 'user_product_category' | 'user_product_position', userId: string, spec: TreeSpec): Map<string, number> {
+function insertTree(db: DB, table: 'user_product_category' | 'user_product_position', userId: string, shape: TreeShape): Map<string, number> {
   const ids = new Map<string, number>();
   const insert =
     table === 'user_product_position'
       ? db.prepare(`INSERT INTO ${table} (user_id, parent_id, title, icon, sort_num, create_time) VALUES (?, ?, ?, ?, ?, ?)`)
       : db.prepare(`INSERT INTO ${table} (user_id, parent_id, title, sort_num, create_time) VALUES (?, ?, ?, ?, ?)`);
-  const walk = (node: TreeSpec, parent: number | null, prefix: string): void => {
+  const walk = (node: TreeShape, parent: number | null, prefix: string): void => {
     Object.keys(node).forEach((title, i) => {
       const args =
         table === 'user_product_position'
@@ -199,7 +199,7 @@ function insertTree(db: DB, table: 'user_product_category' | 'user_product_posit
       walk(node[title], nodeId, path);
     });
   };
-  walk(spec, null, '');
+  walk(shape, null, '');
   return ids;
 }
 

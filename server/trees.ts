@@ -45,6 +45,7 @@ export class Tree {
   subtree(id: number): number[] {
     const out: number[] = [];
     const walk = (n: number): void => {
+      if (out.includes(n)) return;
       out.push(n);
       for (const c of this.childrenOf(n)) walk(c.id);
     };

@@ -30,16 +30,17 @@ const TYPES: Record<string, string> = {
 export function webHandler(webDir: string) {
   const root = resolve(webDir);
 
-  const fileFor = (urlPath: string): string | null => {
+  // A path that tries to leave the build or reach a hidden file is refused outright rather than answered with the app.
+  const fileFor = (urlPath: string): string | null | 'refused' => {
     let decoded: string;
     try {
       decoded = decodeURIComponent(urlPath);
     } catch {
-      return null;
+      return 'refused';
     }
-    if (decoded.includes('\0') || decoded.split('/').some((seg) => seg.startsWith('.'))) return null;
+    if (decoded.includes('\0') || decoded.split(/[/\\]/).some((seg) => seg.startsWith('.'))) return 'refused';
     const file = resolve(root, `.${decoded}`);
-    if (file !== root && !file.startsWith(root + sep)) return null;
+    if (file !== root && !file.startsWith(root + sep)) return 'refused';
     try {
       return statSync(file).isFile() ? file : null;
     } catch {
@@ -51,7 +52,7 @@ export function webHandler(webDir: string) {
     const urlPath = request.url.split('?')[0].split('#')[0];
     const direct = urlPath === '/' ? null : fileFor(urlPath);
     // A missing asset is a 404; any other path is one of the app's routes.
-    if (direct === null && extname(urlPath) !== '') {
+    if (direct === 'refused' || (direct === null && extname(urlPath) !== '')) {
       return reply.code(404).type('text/plain; charset=utf-8').send('not found');
     }
     const file = direct ?? resolve(root, 'index.html');

@@ -55,6 +55,20 @@ async function tap(page: Page, testId: string) {
   await page.getByTestId(testId).click();
 }
 
+/** The header buttons act on touch-down: a press held a moment, as a finger would. */
+async function holdPress(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} is on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
+async function isDisabled(page: Page, testId: string) {
+  return (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+}
+
 async function savedToast(page: Page, text: string) {
   await page.getByText(text, { exact: true }).waitFor();
 }
@@ -87,10 +101,10 @@ const journeys: Journey[] = [
       await page.goto(baseUrl);
       await loginInBrowser(token);
       await page.getByTestId('home-list').waitFor();
-      await tap(page, 'home-add');
+      await holdPress(page, 'home-add');
       await page.getByTestId('form-scroll').waitFor();
       await page.getByText('添加产品', { exact: true }).first().waitFor();
-      assert.equal(await page.getByTestId('form-save').isDisabled(), true, 'an empty form cannot be saved');
+      assert.equal(await isDisabled(page, 'form-save'), true, 'an empty form cannot be saved');
 
       // Picture from the cover library: a second group chosen while the first may still load.
       await tap(page, 'form-picture-covers');
@@ -111,6 +125,7 @@ const journeys: Journey[] = [
       await page.getByTestId('form-purchase-date').getByText('2025-03-10').waitFor();
       await page.getByTestId('form-quantity').fill('2');
       await page.getByTestId('form-unit').fill('台');
+      await screenshot('form-top');
       await pickDate(page, 'form-manufacture-date', '2025-03-01');
       await page.getByTestId('form-channel').fill('官方旗舰店');
 
@@ -137,6 +152,7 @@ const journeys: Journey[] = [
       await tap(page, 'term-unit-sheet-1');
       await page.getByTestId('form-term-title').getByText('保养信息').waitFor();
       await page.getByText('保养期到期：2026-08-31').waitFor();
+      await screenshot('form-middle');
 
       // Per use, with a consumption that keeps its decimal point.
       await tap(page, 'form-usage-count');
@@ -164,7 +180,7 @@ const journeys: Journey[] = [
       // Two extra costs; the save button waits for their names and amounts.
       await tap(page, 'form-cost-add');
       await tap(page, 'form-cost-add');
-      assert.equal(await page.getByTestId('form-save').isDisabled(), true, 'blank cost rows block saving');
+      assert.equal(await isDisabled(page, 'form-save'), true, 'blank cost rows block saving');
       await page.getByTestId('form-cost-0-name').fill('灯泡');
       await page.getByTestId('form-cost-0-amount').fill('39.9');
       await page.getByTestId('form-cost-1-name').fill('以旧换新返现');
@@ -258,7 +274,7 @@ const journeys: Journey[] = [
       await screenshot('form-detail');
 
       // Edit the price.
-      await tap(page, 'detail-edit');
+      await holdPress(page, 'detail-edit');
       await page.getByText('编辑产品', { exact: true }).first().waitFor();
       const price = page.getByTestId('form-price');
       await page.waitForFunction(() => (document.querySelector('[data-testid="form-price"]') as HTMLInputElement | null)?.value === '1299.55');
@@ -271,11 +287,17 @@ const journeys: Journey[] = [
       await detail.waitFor();
       await detail.getByText('¥999', { exact: true }).waitFor();
       const edited = await get<ProductEditRecord>(api, token, `/product/get/${added.id}`);
-      assert.deepEqual({ ...edited, price: null }, { ...stored, price: null }, 'only the price changed');
+      // Cost rows are stored afresh with each save (new ids); their days stay.
+      const comparable = (record: ProductEditRecord) => ({
+        ...record,
+        price: null,
+        additionalCosts: (record.additionalCosts ?? []).map(({ id: _id, date, ...cost }) => ({ ...cost, day: String(date).slice(0, 10) })),
+      });
+      assert.deepEqual(comparable(edited), comparable(stored), 'only the price changed');
       assert.equal(Number(edited.price), 999);
 
       // Copy it: a second product of the same name.
-      await tap(page, 'detail-copy');
+      await holdPress(page, 'detail-copy');
       await page.getByText('复制产品', { exact: true }).first().waitFor();
       await page.waitForFunction(() => (document.querySelector('[data-testid="form-name"]') as HTMLInputElement | null)?.value !== '');
       await tap(page, 'form-save');

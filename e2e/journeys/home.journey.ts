@@ -68,6 +68,23 @@ async function submit(page: Page, testId: string, text: string) {
   await input.press('Enter');
 }
 
+/** The toast slides into the window and out again when its time is up; it stays in the page. */
+async function toastGone(page: Page) {
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="toastText1"]')?.getBoundingClientRect().bottom ?? 0) > 0,
+    undefined,
+    { timeout: 10_000 },
+  );
+  await page.waitForFunction(
+    () => {
+      const toast = document.querySelector('[data-testid="toastText1"]');
+      return !toast || toast.getBoundingClientRect().bottom <= 0;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
 async function longPress(page: Page, testId: string) {
   const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box, `${testId} is on screen`);
@@ -183,6 +200,8 @@ const journeys: Journey[] = [
       assert.equal(after.total, all.total - 1);
       assert.ok(!after.data.some((item) => item.id === victim.id));
       await expectCards(page, after.data, 'after the deletion');
+      // While a toast shows, the web layer does not hand presses to the header buttons.
+      await toastGone(page);
 
       // The card look: a grid look draws two cards to a row.
       await page.getByTestId('home-settings').click({ delay: HEADER_PRESS_MS });
@@ -191,6 +210,8 @@ const journeys: Journey[] = [
       await page.getByTestId('list-style-overlay-style24').click();
       await page.getByText('设置已保存').waitFor();
       await page.getByTestId('list-style-style24').getByTestId('list-style-marked').waitFor();
+      await screenshot('list-style-chooser');
+      await toastGone(page);
       await page.goBack();
       await page.goBack();
       const [first, second] = after.data;
@@ -203,11 +224,15 @@ const journeys: Journey[] = [
       // The statistics look: the empty look leaves a gap and no figures.
       await page.getByTestId('home-settings').click({ delay: HEADER_PRESS_MS });
       await page.getByText('首页统计风格').click();
+      await page.getByTestId('statistics-style-style1').getByTestId('statistics-style-marked').waitFor();
+      await screenshot('statistics-style-chooser');
       await page.getByTestId('statistics-style-style0').click();
       await page.getByText('操作成功').waitFor();
-      await page.getByTestId('home-settings').waitFor();
-      await page.getByTestId('no-statistics-card').waitFor();
-      assert.equal(await page.getByTestId('statistics-card').count(), 0);
+      // The chooser goes back to the settings; from there back home.
+      await page.getByText('首页列表风格').waitFor();
+      await page.goBack();
+      await page.getByTestId('home-screen').getByTestId('no-statistics-card').waitFor({ state: 'attached' });
+      assert.equal(await page.getByTestId('home-screen').getByTestId('statistics-card').count(), 0);
       await screenshot('home-no-statistics');
     },
   },

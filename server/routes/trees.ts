@@ -83,17 +83,15 @@ function treeRoutes(db: DB, kind: Kind): RouteDef[] {
     const title = readTitle(o, kind);
     const parentId = optId(o, 'parentId', `上级${kind.noun}`);
     if (parentId !== null) findNode(load(userId), parentId, kind);
+    // Only positions take an icon from the manager, "location-on" by default.
     const icon = kind === POSITION ? (readIcon(o) ?? 'location-on') : null;
-    const insert = db.transaction(() => {
-      const sortNum = nextSortNum(db, kind, userId, parentId);
-      const columns = kind === POSITION ? 'user_id, parent_id, title, icon, sort_num, create_time' : 'user_id, parent_id, title, sort_num, create_time';
-      const values = kind === POSITION ? [userId, parentId, title, icon, sortNum, nowText()] : [userId, parentId, title, sortNum, nowText()];
-      const info = db
-        .prepare(`INSERT INTO ${kind.table} (${columns}) VALUES (${values.map(() => '?').join(', ')})`)
-        .run(...values);
-      return Number(info.lastInsertRowid);
-    });
-    return insert();
+    const insert = db.transaction(
+      () =>
+        db
+          .prepare(`INSERT INTO ${kind.table} (user_id, parent_id, title, icon, sort_num, create_time) VALUES (?, ?, ?, ?, ?, ?)`)
+          .run(userId, parentId, title, icon, nextSortNum(db, kind, userId, parentId), nowText()).lastInsertRowid,
+    );
+    return Number(insert());
   };
 
   const update = ({ userId, body }: RequestContext): boolean => {
@@ -111,27 +109,17 @@ function treeRoutes(db: DB, kind: Kind): RouteDef[] {
         if (tree.subtree(nodeId).includes(parentId)) throw badInput(`不能把${kind.noun}移到它自己或它的下级之下`);
       }
     }
-    const icon = kind === POSITION ? (readIcon(o) ?? node.icon ?? 'location-on') : null;
+    const icon = kind === POSITION ? (readIcon(o) ?? node.icon ?? 'location-on') : node.icon;
     db.transaction(() => {
       const sortNum = parentId === node.parent_id ? node.sort_num : nextSortNum(db, kind, userId, parentId);
-      if (kind === POSITION) {
-        db.prepare(`UPDATE ${kind.table} SET title = ?, icon = ?, parent_id = ?, sort_num = ? WHERE id = ? AND user_id = ?`).run(
-          title,
-          icon,
-          parentId,
-          sortNum,
-          nodeId,
-          userId,
-        );
-      } else {
-        db.prepare(`UPDATE ${kind.table} SET title = ?, parent_id = ?, sort_num = ? WHERE id = ? AND user_id = ?`).run(
-          title,
-          parentId,
-          sortNum,
-          nodeId,
-          userId,
-        );
-      }
+      db.prepare(`UPDATE ${kind.table} SET title = ?, icon = ?, parent_id = ?, sort_num = ? WHERE id = ? AND user_id = ?`).run(
+        title,
+        icon,
+        parentId,
+        sortNum,
+        nodeId,
+        userId,
+      );
     })();
     return true;
   };

@@ -11,6 +11,7 @@ export const STORE_KEYS = {
   statisticsStyle: 'statisticsStyle',
   appTheme: 'appTheme',
   statisticsCardCollapsed: 'statisticsCardCollapsed',
+  customCardStyle: 'customCardStyle',
 } as const;
 
 export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];
@@ -20,7 +21,8 @@ export type PlainStoreKey = Exclude<StoreKey, 'token'>;
 
 /** Keys whose value is JSON text, with the shape the app writes. */
 export type StoreJsonValues = {
-  userInfo: UserRecord;
+  // The login token is the record's id, so the stored copy leaves it out.
+  userInfo: Omit<UserRecord, 'id'>;
   sortSettings: SortPreference;
   statisticsCardCollapsed: boolean;
 };

@@ -159,8 +159,8 @@ export default function SettingsScreen({ navigation }: Props) {
     if (!card) return null;
     const letter = avatarLetter(card.nickName);
     return (
-      <LinearGradient colors={['#1A1A1A', '#2B2B2B']} style={styles.card} testID="settings-user-card">
-        <Animated.View style={{ opacity: entrance, transform: [{ translateY: shift }] }}>
+      <Animated.View style={[styles.cardFrame, { opacity: entrance, transform: [{ translateY: shift }] }]}>
+        <LinearGradient colors={['#1A1A1A', '#2B2B2B']} style={styles.card} testID="settings-user-card">
           <View style={styles.topRow}>
             <View style={styles.avatarBlock}>
               <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
@@ -236,8 +236,8 @@ export default function SettingsScreen({ navigation }: Props) {
               </Fragment>
             ))}
           </View>
-        </Animated.View>
-      </LinearGradient>
+        </LinearGradient>
+      </Animated.View>
     );
   };
 
@@ -267,11 +267,10 @@ const RING_INSET = 3;
 const BLOCK = AVATAR + FRAME_PADDING * 2 + RING_INSET * 2;
 
 const styles = StyleSheet.create({
+  cardFrame: { marginHorizontal: 12, marginVertical: 8 },
   card: {
     borderRadius: 16,
     padding: 12,
-    marginHorizontal: 12,
-    marginVertical: 8,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,

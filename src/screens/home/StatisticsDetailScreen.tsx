@@ -18,8 +18,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'StatisticsDetail'>;
 export default function StatisticsDetailScreen({ route }: Props) {
   const { theme } = useTheme();
   const colors = theme.colors;
-  // Texts of second rank take the theme's secondary text colour where it has one.
-  const secondary = colors.secondaryText ?? colors.textSecondary;
+  // No theme defines secondaryText, so these texts keep the default text colour unless one does.
+  const secondary = colors.secondaryText;
   const given = route.params?.stats;
   const stats: SummaryFigures = useMemo(() => given ?? {}, [given]);
   const bars = useMemo(() => buildStatusBars(stats), [stats]);

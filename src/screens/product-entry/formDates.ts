@@ -7,14 +7,17 @@ export type DateInput = Date | string | number | null | undefined;
 const DATE_ONLY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 
-/** Reads a server or form value as a date; a bare "YYYY-MM-DD" is a local calendar date. */
+/**
+ * Reads a server or form value as a date. A bare "YYYY-MM-DD" is that local calendar day, held at noon so
+ * that the moment sent back names the same day for a server whose zone differs by up to eleven hours.
+ */
 export function toDate(value: DateInput): Date | null {
   if (value === null || value === undefined || value === '') return null;
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : new Date(value.getTime());
   if (typeof value === 'string') {
     const text = value.trim();
     const dateOnly = DATE_ONLY.exec(text);
-    if (dateOnly) return new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]));
+    if (dateOnly) return new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]), 12);
     const local = LOCAL_DATE_TIME.exec(text);
     if (local) {
       return new Date(

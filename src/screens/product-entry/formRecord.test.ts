@@ -258,3 +258,12 @@ describe('applyPurchaseDate', () => {
     expect('liquidationDate' in result.patch).toBe(cleared);
   });
 });
+
+describe('day values sent back', () => {
+  it.each(['2025-03-10', '2025-01-01', '2024-12-31'])('a loaded day %s goes back as a moment of that UTC day too', (day) => {
+    const form = { ...createInitialForm(), ...mapEditRecord({ ...RECORD, purchaseDate: day }, TREE) };
+    const sent = JSON.parse(JSON.stringify(buildSaveBody(form, { mode: 'edit', productId: 42 }))).purchaseDate as string;
+    expect(sent.slice(0, 10)).toBe(day);
+    expect(formatDate(form.purchaseDate)).toBe(day);
+  });
+});

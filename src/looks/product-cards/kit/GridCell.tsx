@@ -19,5 +19,5 @@ export function inGridCell(Card: ComponentType<ProductCardProps>): ComponentType
 }
 
 const styles = StyleSheet.create({
-  cell: { width: '48%', margin: '1%' },
+  cell: { width: '48%', margin: '1%', overflow: 'hidden' },
 });

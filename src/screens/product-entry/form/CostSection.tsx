@@ -149,7 +149,7 @@ export default function CostSection({ costs, update }: Props) {
       </View>
       {costs.map((cost, index) => (
         <CostRow
-          key={index}
+          key={cost.id !== undefined && cost.id !== null ? `id-${cost.id}` : `new-${index}`}
           cost={cost}
           index={index}
           onChange={handleCostChange}

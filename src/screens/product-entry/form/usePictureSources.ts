@@ -21,7 +21,9 @@ const errorToast = (text1: string, text2: string) =>
 const uploadedToast = () => showToast({ type: 'success', text1: '上传成功', position: 'top' });
 
 function openSettings() {
-  Linking.openSettings().catch((error: unknown) => console.log('打开设置失败:', error));
+  Promise.resolve()
+    .then(() => Linking.openSettings())
+    .catch((error: unknown) => console.log('打开设置失败:', error));
 }
 
 function showPermissionAlert(title: string, message: string) {

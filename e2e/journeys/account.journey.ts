@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { deflateSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import type { Journey, JourneyContext } from '../harness';
+
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).first();
+
+const storeItem = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+// Toasts slide in from above the window: wait until the text has come into view.
+async function waitInView(page: Page, text: string) {
+  const locator = page.getByText(text, { exact: true }).first();
+  await locator.waitFor();
+  await page.waitForFunction(
+    (element) => element !== null && element.getBoundingClientRect().top >= 0,
+    await locator.elementHandle(),
+  );
+}
+
+async function waitForTabs(ctx: JourneyContext) {
+  await ctx.waitForPath('/');
+  await ctx.page.waitForFunction(() => document.title === '首页');
+}
+
+async function logInOnScreen(ctx: JourneyContext, username: string, password: string) {
+  const { page } = ctx;
+  await ctx.waitForPath('/login');
+  const consent = byTestId(page, 'consent-accept');
+  if (await consent.isVisible().catch(() => false)) await consent.click();
+  await byTestId(page, 'login-username').fill(username);
+  await byTestId(page, 'login-password').fill(password);
+  await byTestId(page, 'login-submit').click();
+}
+
+/** A small solid PNG, so the upload carries a real picture. */
+function solidPng(size: number, [r, g, b]: [number, number, number]): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (data: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat())]);
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function openSettingsFromTabs(ctx: JourneyContext) {
+  await byTestId(ctx.page, 'home-settings').click();
+  await ctx.waitForPath('/settings');
+  await byTestId(ctx.page, 'settings-user-card').waitFor();
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'profile, password, logout and account deletion',
+    run: async (ctx) => {
+      const { page, baseUrl, api, screenshot } = ctx;
+      const username = `acct_${Date.now() % 100000000}`;
+      await api.register(username, 'first-pass');
+
+      await page.goto(baseUrl);
+      await logInOnScreen(ctx, username, 'first-pass');
+      await waitForTabs(ctx);
+      await openSettingsFromTabs(ctx);
+      await screenshot('account-settings');
+
+      // Profile: a new nickname and a new avatar.
+      await byTestId(page, 'settings-avatar').click();
+      await ctx.waitForPath('/profile');
+      await byTestId(page, 'profile-nickname').waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await byTestId(page, 'profile-avatar').click();
+      await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: solidPng(48, [230, 80, 40]) });
+      await byTestId(page, 'profile-avatar-image').waitFor();
+      await byTestId(page, 'profile-nickname').fill('新的昵称');
+      await byTestId(page, 'profile-email').fill('me@example.cn');
+      await screenshot('account-profile-filled');
+      await byTestId(page, 'profile-save').click();
+      await waitInView(page, '保存成功');
+      await ctx.waitForPath('/settings');
+
+      const stored = JSON.parse((await storeItem(page, 'userInfo')) ?? '{}') as Record<string, string | null>;
+      assert.equal(stored.nickName, '新的昵称');
+      assert.equal(stored.email, 'me@example.cn');
+      assert.equal(stored.username, username);
+      assert.ok(stored.avatar && /^https?:\/\//.test(stored.avatar), `an uploaded address: ${stored.avatar}`);
+      const avatarReply = await fetch(stored.avatar);
+      assert.equal(avatarReply.status, 200, 'the uploaded picture is served');
+
+      // The card read its record when settings opened; a fresh visit shows the new one.
+      await page.goBack();
+      await waitForTabs(ctx);
+      await openSettingsFromTabs(ctx);
+      await byTestId(page, 'settings-nickname').filter({ hasText: '新的昵称' }).waitFor();
+      const avatarSrc = await page
+        .locator('[data-testid="settings-avatar"] img')
+        .first()
+        .getAttribute('src');
+      assert.equal(avatarSrc, stored.avatar);
+      await screenshot('account-settings-updated');
+
+      // Password.
+      await byTestId(page, 'settings-avatar').click();
+      await ctx.waitForPath('/profile');
+      await byTestId(page, 'profile-tab-password').click();
+      await byTestId(page, 'profile-old-password').fill('first-pass');
+      await byTestId(page, 'profile-new-password').fill('second-pass');
+      await byTestId(page, 'profile-confirm-password').fill('second-pass');
+      await byTestId(page, 'profile-change-password').click();
+      await waitInView(page, '密码修改成功');
+      await ctx.waitForPath('/settings');
+
+      // Logout through the confirm dialog.
+      await byTestId(page, 'settings-logout').click();
+      await page.getByText('确定要退出登录吗？').waitFor();
+      await byTestId(page, 'alert-confirm-button-1').click();
+      await ctx.waitForPath('/login');
+      assert.equal(await storeItem(page, 'token'), null);
+      assert.equal(await storeItem(page, 'userInfo'), null);
+
+      // The old password no longer works; the new one does.
+      const refused = await api.call('POST', '/user/login', { username, password: 'first-pass' });
+      assert.notEqual(refused.code, 200);
+      await logInOnScreen(ctx, username, 'second-pass');
+      await waitForTabs(ctx);
+
+      // Account deletion from the about screen.
+      await openSettingsFromTabs(ctx);
+      await byTestId(page, 'setting-item-关于我们').click();
+      await ctx.waitForPath('/about');
+      await byTestId(page, 'info-item-账号注销').click();
+      await page.getByText('您确定要注销账号吗？此操作不可逆，所有数据将被永久删除。').waitFor();
+      await screenshot('account-delete-confirm');
+      await byTestId(page, 'system-alert-button-1').click();
+      await waitInView(page, '账号注销成功');
+      await ctx.waitForPath('/login');
+      assert.equal(await storeItem(page, 'token'), null);
+      assert.equal(await storeItem(page, 'userInfo'), null);
+
+      // The next start opens on "Login", and the account is gone.
+      await page.reload();
+      await ctx.waitForPath('/login');
+      const gone = await api.call('POST', '/user/login', { username, password: 'second-pass' });
+      assert.notEqual(gone.code, 200);
+      await logInOnScreen(ctx, username, 'second-pass');
+      await waitInView(page, gone.msg);
+      assert.equal(new URL(page.url()).pathname, '/login');
+      await screenshot('account-deleted-login');
+    },
+  },
+  {
+    name: 'the about screen opens both agreements',
+    run: async (ctx) => {
+      const { page, baseUrl, api, demo } = ctx;
+      const user = await api.login(demo.username, demo.password);
+      await ctx.setStoreItems({ userInfo: JSON.stringify(user) });
+      await ctx.loginInBrowser(user.id);
+      await page.goto(`${baseUrl}/about`);
+      await byTestId(page, 'info-item-用户协议').click();
+      await page.waitForFunction(() => document.title === '用户协议');
+      assert.match((await byTestId(page, 'agreement-text').textContent()) ?? '', /Kestrove 用户协议/);
+      await page.goBack();
+      await byTestId(page, 'info-item-隐私政策').click();
+      await page.waitForFunction(() => document.title === '隐私政策');
+      assert.match((await byTestId(page, 'agreement-text').textContent()) ?? '', /生效日期：【/);
+      await ctx.screenshot('account-privacy');
+    },
+  },
+];
+
+export default journeys;
