@@ -137,6 +137,8 @@ describe('login form', () => {
     openForm();
     fill('ab-c d中文_9', ' p@ss 中 ');
     expect(screen.getByTestId('login-username')).toHaveProp('value', 'abcd_9');
+    // A character inserted into a full name is refused, rather than pushing the last one out.
+    expect(screen.getByTestId('login-username')).toHaveProp('maxLength', 20);
     expect(screen.getByTestId('login-password')).toHaveProp('value', ' p@ss 中 ');
   });
 

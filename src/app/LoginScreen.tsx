@@ -291,6 +291,7 @@ export default function LoginScreen() {
                   style={styles.input}
                   value={username}
                   onChangeText={(text) => setUsername(filterUsername(text))}
+                  maxLength={USERNAME_MAX}
                   placeholder="输入账号"
                   placeholderTextColor="rgba(255, 255, 255, 0.5)"
                   keyboardType={USERNAME_KEYBOARD}

@@ -92,6 +92,21 @@ describe('DatePicker on Android', () => {
     expect(calls).toEqual(['close', `confirm ${second.getTime()}`, 'close']);
   });
 
+  it('keeps one answer handler while the caller redraws, and answers to its latest callbacks', () => {
+    const { onConfirm, onClose, rerender } = setup();
+    const before = nativePicker().props.onChange;
+    const latestConfirm = jest.fn();
+    const latestClose = jest.fn();
+    rerender({ onConfirm: latestConfirm, onClose: latestClose });
+    // A new handler would make the system dialog open again over the one shown.
+    expect(nativePicker().props.onChange).toBe(before);
+    answerNative('set', new Date(2026, 0, 2));
+    expect(latestConfirm).toHaveBeenCalledTimes(1);
+    expect(latestClose).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('offers the time of day on a 24-hour clock in time mode', () => {
     setup({ mode: 'time' });
     expect(nativePicker().props).toMatchObject({ mode: 'time', is24Hour: true });

@@ -1,5 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useCallback } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDatePickerSession } from './datePickerSession';
@@ -10,6 +11,17 @@ export type { DatePickerMode, DatePickerProps } from './datePickerSession';
 export default function DatePicker(props: DatePickerProps) {
   const { visible = false, minimumDate, mode = 'date' } = props;
   const { working, answered, setWorking, answer } = useDatePickerSession(props);
+  // Stable handlers: the Android dialog opens again whenever its handler changes.
+  const handleTurn = useCallback(
+    (_event: DateTimePickerEvent, date?: Date) => {
+      if (date) setWorking(date);
+    },
+    [setWorking],
+  );
+  const handleChange = useCallback(
+    (event: DateTimePickerEvent, date?: Date) => answer(event.type === 'set' && date ? date : null),
+    [answer],
+  );
 
   if (!visible || answered) return null;
 
@@ -34,7 +46,7 @@ export default function DatePicker(props: DatePickerProps) {
               display="spinner"
               is24Hour
               minimumDate={minimumDate ?? undefined}
-              onChange={(_event: DateTimePickerEvent, date?: Date) => date && setWorking(date)}
+              onChange={handleTurn}
             />
           </View>
         </View>
@@ -50,7 +62,7 @@ export default function DatePicker(props: DatePickerProps) {
       display="spinner"
       is24Hour
       minimumDate={minimumDate ?? undefined}
-      onChange={(event: DateTimePickerEvent, date?: Date) => answer(event.type === 'set' && date ? date : null)}
+      onChange={handleChange}
     />
   );
 }

@@ -22,8 +22,10 @@ describe('HeaderButton', () => {
   it('acts at the moment of touch, before the finger lifts', async () => {
     const onPress = jest.fn();
     await renderButton(onPress);
-    fireEvent(screen.getByTestId('header-settings'), 'pressIn');
+    fireEvent(screen.getByTestId('header-settings'), 'pressIn', { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The press event stays out: an action with an optional parameter must not receive it.
+    expect(onPress).toHaveBeenCalledWith();
   });
 
   it('acts once for a whole tap', async () => {

@@ -24,7 +24,7 @@ export default function HeaderButton({ onPress, iconName, style, iconStyle, test
     // delay, or react-native-web drops a quick click before the touch-down is reported.
     <TouchableHighlight
       style={[styles.frame, style]}
-      onPressIn={onPress}
+      onPressIn={() => onPress()}
       delayPressIn={0}
       activeOpacity={0.6}
       underlayColor={theme.colors.touchableHighlight}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export type DatePickerMode = 'date' | 'time';
 
@@ -50,18 +50,22 @@ export function useDatePickerSession({ visible = false, value, onClose, onConfir
     if (visible) answeredRef.current = false;
   }, [visible]);
 
+  // The Android dialog is opened again whenever its handler changes, and an answer goes to the
+  // handler it was opened with: so the handler stays the same and reaches the caller's latest callbacks.
+  const callbacks = useRef({ onClose, onConfirm });
+  useLayoutEffect(() => {
+    callbacks.current = { onClose, onConfirm };
+  });
+
   const setWorking = useCallback((working: Date) => setSession((s) => ({ ...s, working })), []);
 
-  const answer = useCallback(
-    (date: Date | null) => {
-      if (answeredRef.current) return;
-      answeredRef.current = true;
-      setSession((s) => ({ ...s, answered: true }));
-      if (date) onConfirm(date);
-      onClose();
-    },
-    [onClose, onConfirm],
-  );
+  const answer = useCallback((date: Date | null) => {
+    if (answeredRef.current) return;
+    answeredRef.current = true;
+    setSession((s) => ({ ...s, answered: true }));
+    if (date) callbacks.current.onConfirm(date);
+    callbacks.current.onClose();
+  }, []);
 
   return { working: session.working, answered: session.answered, setWorking, answer };
 }

@@ -66,7 +66,26 @@ describe('date formats', () => {
     expect(formats[name](new Date(NaN))).toBe(expected);
   });
 
-  it('does not roll an impossible day into the next month', () => {
-    expect(formatDateCn('2025-02-30')).toBe('NaN年NaN月NaN日');
+  // The browser's parser would read most of these as some date; a phone's would not.
+  it.each([
+    ['an impossible day', '2025-02-30'],
+    ['hour 24', '2025-03-05 24:00:00'],
+    ['minute 60', '2025-03-05 09:60'],
+    ['a lone digit', '0'],
+    ['words around a year', 'hello 2025'],
+    ['a month name', 'Mar 5 2025'],
+  ])('writes NaN for %s rather than guessing a date', (_label, text) => {
+    expect(formatDateTimeEn(text)).toBe('NaN-NaN-NaN NaN:NaN:NaN');
+  });
+
+  it.each([
+    ['an offset', '2025-03-05T09:07:02+08:00', 1741136822000],
+    ['Z and milliseconds', '2025-03-05T01:07:02.000Z', 1741136822000],
+  ])('reads a text with %s', (_label, text, millis) => {
+    expect(formatDateTimeEn(text)).toBe(formatDateTimeEn(millis));
+  });
+
+  it('keeps a year below 100 as written', () => {
+    expect(formatDateCn('0050-06-01')).toBe('50年6月1日');
   });
 });

@@ -3,6 +3,12 @@ export type DateInput = Date | string | number | null | undefined;
 // Server texts without a zone ("2025-03-05", "2025-03-05 09:07:02", "2025/3/5") are wall-clock
 // times of the device; the Date parser would read the date-only form as UTC midnight instead.
 const LOCAL_TEXT = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
+// A moment with its own zone, as JSON dates travel: 2025-03-05T01:07:02.000Z or +08:00.
+const ZONED_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+// Other texts are refused rather than handed to the engine's lenient parser, which reads
+// "0" or "hello 2025" as dates on web and not on phones.
+const INVALID = () => new Date(NaN);
 
 function toDate(value: Exclude<DateInput, null | undefined>): Date {
   if (value instanceof Date) {
@@ -14,21 +20,19 @@ function toDate(value: Exclude<DateInput, null | undefined>): Date {
   const text = value.trim();
   const match = LOCAL_TEXT.exec(text);
   if (!match) {
-    return new Date(text);
+    return ZONED_TEXT.test(text) ? new Date(text) : INVALID();
   }
   const [, year, month, day, hours = '0', minutes = '0', seconds = '0', millis = '0'] = match;
-  const date = new Date(
-    Number(year),
-    Number(month) - 1,
-    Number(day),
-    Number(hours),
-    Number(minutes),
-    Number(seconds),
-    Number(millis.padEnd(3, '0')),
-  );
+  // Out-of-range times (25:00, 09:60) are no times at all, not the next hour or day.
+  if (Number(hours) > 23 || Number(minutes) > 59 || Number(seconds) > 59) {
+    return INVALID();
+  }
+  // Set the calendar day with setFullYear: the constructor would take years 0 to 99 as 19xx.
+  const date = new Date(2000, 0, 1, Number(hours), Number(minutes), Number(seconds), Number(millis.padEnd(3, '0')));
+  date.setFullYear(Number(year), Number(month) - 1, Number(day));
   // Reject overflowing fields (2025-02-30) rather than rolling them into the next month.
   if (date.getMonth() !== Number(month) - 1 || date.getDate() !== Number(day)) {
-    return new Date(NaN);
+    return INVALID();
   }
   return date;
 }

@@ -1,2 +1,4 @@
+import type { ExitApp } from './exitApp.types';
+
 // A page cannot close itself, so leaving is a no-op and the current view stays in place.
-export function exitApp(): void {}
+export const exitApp: ExitApp = () => {};

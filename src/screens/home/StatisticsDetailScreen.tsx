@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
+    // Each section keeps 6 above and below itself; the scroll adds only the side margin.
     paddingHorizontal: 12,
-    paddingVertical: 6,
   },
   total: {
     borderRadius: 12,

@@ -48,6 +48,9 @@ export function enableLayoutAnimation(): void {
   if (Platform.OS === 'android' && !bridgeless) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 
+// Every collapsible look loads this unit before it first draws.
+enableLayoutAnimation();
+
 export type CollapsedState = {
   collapsed: boolean;
   toggleCollapse: () => void;

@@ -14,12 +14,16 @@ type SectionCardProps = {
 
 export default function SectionCard({ icon, title, colors, children, testID }: SectionCardProps) {
   return (
+    // The shadow sits on the outer box and the clipping on the inner one: a clipping box drops
+    // its own shadow on iOS, and a chart wider than the card is cut at the card's edge.
     <View style={[styles.card, { backgroundColor: colors.card }]} testID={testID}>
-      <View style={styles.head}>
-        <Ionicons name={icon} size={20} color={colors.text} />
-        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+      <View style={styles.clip}>
+        <View style={styles.head}>
+          <Ionicons name={icon} size={20} color={colors.text} />
+          <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+        </View>
+        {children}
       </View>
-      {children}
     </View>
   );
 }
@@ -36,13 +40,16 @@ export function NoData({ color, testID }: { color?: string; testID?: string }) {
 const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
-    padding: 16,
     marginVertical: 6,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.06,
     shadowRadius: 4,
     elevation: 2,
+  },
+  clip: {
+    borderRadius: 12,
+    padding: 16,
     overflow: 'hidden',
   },
   head: {
