@@ -16,7 +16,8 @@ const config: ExpoConfig = {
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@kestrove.app',
     donationUrl: process.env.EXPO_PUBLIC_DONATION_URL ?? 'https://kestrove.app/donate',
     socialUrl: process.env.EXPO_PUBLIC_SOCIAL_URL ?? 'https://kestrove.app/social',
-    closingLine: process.env.EXPO_PUBLIC_CLOSING_LINE ?? '用心记录，好好生活',
+    closingLine: process.env.EXPO_PUBLIC_CLOSING_LINE ?? '© Kestrove',
+    sampleProductImage: process.env.EXPO_PUBLIC_SAMPLE_PRODUCT_IMAGE ?? '',
   },
 };
 

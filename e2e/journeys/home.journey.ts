@@ -200,7 +200,7 @@ const journeys: Journey[] = [
       assert.equal(after.total, all.total - 1);
       assert.ok(!after.data.some((item) => item.id === victim.id));
       await expectCards(page, after.data, 'after the deletion');
-      // While a toast shows, the web layer does not hand presses to the header buttons.
+      // On web a header press made while the dialog fades out and the toast slides in can be lost.
       await toastGone(page);
 
       // The card look: a grid look draws two cards to a row.

@@ -81,7 +81,10 @@ export class AlertConfirmClass extends Component<object, AlertState> {
     const single = buttons.length === 1;
     return (
       <Modal transparent animationType="fade" visible={visible} onRequestClose={noop}>
-        <BlurView intensity={10} style={styles.backdrop} testID="alert-confirm">
+        <View style={styles.backdrop} testID="alert-confirm">
+          <BlurView intensity={10} style={StyleSheet.absoluteFill} />
+          {/* The tint lies over the blur: on web the blur view's own fill would replace it. */}
+          <View style={[StyleSheet.absoluteFill, styles.tint]} />
           <View style={styles.box}>
             <View style={styles.content}>
               <View style={styles.iconCircle}>
@@ -116,7 +119,7 @@ export class AlertConfirmClass extends Component<object, AlertState> {
               </View>
             </View>
           </View>
-        </BlurView>
+        </View>
       </Modal>
     );
   }
@@ -138,6 +141,8 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
+  },
+  tint: {
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   box: {

@@ -1,7 +1,10 @@
+import Constants from 'expo-constants';
+
 import type { ProductListItem } from '../../api/types';
 
-// A build setting: the picture every chooser preview shows.
-const SAMPLE_IMAGE = process.env.EXPO_PUBLIC_SAMPLE_PRODUCT_IMAGE || 'https://kestrove.app/images/sample-product.png';
+// A build setting: the picture every chooser preview shows (none unless one is given).
+const setting: unknown = Constants.expoConfig?.extra?.sampleProductImage;
+const SAMPLE_IMAGE = typeof setting === 'string' ? setting : '';
 
 /** The one product every card-look preview draws: not liquidated, no remaining-uses count. */
 export const PREVIEW_SAMPLE_PRODUCT: ProductListItem = {
