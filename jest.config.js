@@ -12,6 +12,8 @@ const rnModules = [
 ];
 
 module.exports = {
+  // A cold transform cache on a clean checkout makes the first screen test of a file slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

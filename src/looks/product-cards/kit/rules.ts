@@ -60,3 +60,8 @@ export function remainingUses(item: Pick<ProductListItem, 'totalCount' | 'useCou
 export function hasCategory(item: Pick<ProductListItem, 'category'>): boolean {
   return typeof item.category === 'string' && item.category !== '';
 }
+
+/** Within the liquidated state: sold (an amount other than 0 was received) rather than disposed of. */
+export function isSold(item: LiquidationFields): boolean {
+  return hasAmount(item);
+}

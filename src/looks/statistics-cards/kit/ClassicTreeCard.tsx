@@ -3,7 +3,7 @@
 // collapsible variants pass a description with their own colours and the fold state.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { StatisticsSummary } from '../../../api/types';
@@ -18,16 +18,57 @@ type IoniconName = ComponentProps<typeof Ionicons>['name'];
 export type ClassicTreeViewKey = keyof typeof viewBase;
 export type ClassicTreeTextKey = keyof typeof textBase;
 
-export type ClassicTreeDescription = {
-  /** Top-left to bottom-right. */
-  gradient: readonly [string, string];
+/** Glyphs whose colour a look may set: the two main items, the four cells (by cell key), the extremes. */
+export type ClassicTreeIconSlot =
+  | 'wallet'
+  | 'calendar'
+  | 'total'
+  | 'warranty'
+  | 'expiring'
+  | 'covered'
+  | 'mostExpensive'
+  | 'cheapest';
+
+/** A card of a look's own in place of the gradient card; it holds the header and the body. */
+export type ClassicTreeCardFrame = ComponentType<{ folded: boolean; children: ReactNode }>;
+
+type ClassicTreeLookParts = {
   /** Per-look values laid over the shared style entries. */
   overrides?: { [K in ClassicTreeViewKey]?: ViewStyle } & { [K in ClassicTreeTextKey]?: TextStyle };
+  /** Entries laid over an element after its own (a dark colouring over the body). */
+  overlays?: { [K in ClassicTreeViewKey]?: StyleProp<ViewStyle> } & { [K in ClassicTreeTextKey]?: StyleProp<TextStyle> };
   /** The fold button's chevron. */
   collapseIcon?: { size: number; color: string };
+  /** Glyph colours in place of the default look's. */
+  iconColors?: Partial<Record<ClassicTreeIconSlot, string>>;
+  /** false: the cells' icon circles take no tint of their own. */
+  cellTints?: boolean;
+  /** The label under the total in the open body ("总价值" when absent). */
+  totalLabel?: string;
+  /** Drawn inside the card ahead of the header, so the figures lie over it. */
+  underlay?: ReactNode;
+  /** Drawn in the header's left part in place of the title. */
+  headerLeft?: ReactNode;
+  /** false: the extremes row stands in the body without its ruled frame. */
+  extremesFrame?: boolean;
+  /** The card touchable's test id. */
+  testID?: string;
 };
 
-type Cell = { key: string; icon: IoniconName; color: string; tint: string; label: string; value: (s: StatisticsSummary) => unknown };
+export type ClassicTreeDescription = ClassicTreeLookParts &
+  (
+    | { /** Top-left to bottom-right. */ gradient: readonly [string, string]; Card?: undefined }
+    | { Card: ClassicTreeCardFrame; gradient?: undefined }
+  );
+
+const DEFAULT_ICON_COLORS: Record<'wallet' | 'calendar' | 'mostExpensive' | 'cheapest', string> = {
+  wallet: '#fff',
+  calendar: '#fff',
+  mostExpensive: '#F6AD55',
+  cheapest: '#4FD1C5',
+};
+
+type Cell = { key: 'total' | 'warranty' | 'expiring' | 'covered'; icon: IoniconName; color: string; tint: string; label: string; value: (s: StatisticsSummary) => unknown };
 
 const GRID: Cell[][] = [
   [
@@ -49,112 +90,133 @@ type ClassicTreeCardProps = {
 
 export function ClassicTreeCard({ stats, look, collapse }: ClassicTreeCardProps) {
   const o = look.overrides ?? {};
-  const s = (key: ClassicTreeViewKey): StyleProp<ViewStyle> => [viewBase[key], o[key]];
-  const t = (key: ClassicTreeTextKey): StyleProp<TextStyle> => [textBase[key], o[key]];
+  const l = look.overlays ?? {};
+  const s = (key: ClassicTreeViewKey): StyleProp<ViewStyle> => [viewBase[key], o[key], l[key]];
+  const t = (key: ClassicTreeTextKey): StyleProp<TextStyle> => [textBase[key], o[key], l[key]];
   const folded = collapse?.collapsed === true;
   const chevron = look.collapseIcon ?? { size: 20, color: '#fff' };
+  const icons = { ...DEFAULT_ICON_COLORS, ...look.iconColors };
+  const cellTints = look.cellTints ?? true;
 
-  return (
-    <StatisticsPressable stats={stats}>
-      <LinearGradient
-        colors={look.gradient}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[s('statsCard'), folded && s('statsCardCollapsed')]}
-      >
-        <View style={s('statsHeader')}>
-          <View style={s('statsHeaderLeft')}>
-            <Text style={t('statsTitle')}>资产概览</Text>
-          </View>
-          <View style={s('statsHeaderRight')}>
-            <Text style={t('statsUpdateTime')}>{`更新于 ${formatHourMinute(stats.lastUpdateTime)}`}</Text>
-            {collapse ? (
-              <CollapseButton
-                collapsed={folded}
-                onToggle={collapse.toggleCollapse}
-                size={chevron.size}
-                color={chevron.color}
-                style={s('collapseButton')}
-              />
-            ) : null}
-          </View>
+  const extremes = (
+    <View style={s('extraStatsRow')}>
+      <View style={s('extraStatsItem')}>
+        <Ionicons name="trending-up" size={16} color={icons.mostExpensive} />
+        <Text style={t('extraStatsText')}>{`最贵: ¥${formatLocale(stats.mostExpensive)}`}</Text>
+      </View>
+      <View style={s('extraStatsItem')}>
+        <Ionicons name="trending-down" size={16} color={icons.cheapest} />
+        <Text style={t('extraStatsText')}>{`最便宜: ¥${formatLocale(stats.cheapest)}`}</Text>
+      </View>
+    </View>
+  );
+
+  const content = (
+    <>
+      {look.underlay}
+      <View style={s('statsHeader')}>
+        <View style={s('statsHeaderLeft')}>
+          {look.headerLeft ?? <Text style={t('statsTitle')}>资产概览</Text>}
         </View>
+        <View style={s('statsHeaderRight')}>
+          <Text style={t('statsUpdateTime')}>{`更新于 ${formatHourMinute(stats.lastUpdateTime)}`}</Text>
+          {collapse ? (
+            <CollapseButton
+              collapsed={folded}
+              onToggle={collapse.toggleCollapse}
+              size={chevron.size}
+              color={chevron.color}
+              style={s('collapseButton')}
+            />
+          ) : null}
+        </View>
+      </View>
 
-        <View style={collapse ? s('contentContainer') : undefined}>
-          {folded ? (
-            <View style={s('collapsedContainer')}>
-              <View style={s('collapsedMainStats')}>
+      <View style={collapse ? s('contentContainer') : undefined}>
+        {folded ? (
+          <View style={s('collapsedContainer')}>
+            <View style={s('collapsedMainStats')}>
+              <View style={s('mainStatsIconContainer')}>
+                <Ionicons name="wallet-outline" size={22} color={icons.wallet} />
+              </View>
+              <View style={s('mainStatsTextContainer')}>
+                <Text style={t('mainStatsValue')}>{`¥${formatLocale(stats.totalValue)}`}</Text>
+                <Text style={t('mainStatsLabel')}>总资产</Text>
+              </View>
+            </View>
+            <View style={s('collapsedInfo')}>
+              <Text style={t('collapsedInfoText')}>{`${formatCount(stats.totalProducts)}件物品`}</Text>
+              <Text style={t('collapsedInfoDot')}>•</Text>
+              <Text style={t('collapsedInfoText')}>{`${formatCount(stats.warrantyProducts)}件保修中`}</Text>
+            </View>
+          </View>
+        ) : (
+          <>
+            <View style={s('mainStatsContainer')}>
+              <View style={s('mainStatsItem')}>
                 <View style={s('mainStatsIconContainer')}>
-                  <Ionicons name="wallet-outline" size={22} color="#fff" />
+                  <Ionicons name="wallet-outline" size={22} color={icons.wallet} />
                 </View>
                 <View style={s('mainStatsTextContainer')}>
                   <Text style={t('mainStatsValue')}>{`¥${formatLocale(stats.totalValue)}`}</Text>
-                  <Text style={t('mainStatsLabel')}>总资产</Text>
+                  <Text style={t('mainStatsLabel')}>{look.totalLabel ?? '总价值'}</Text>
                 </View>
               </View>
-              <View style={s('collapsedInfo')}>
-                <Text style={t('collapsedInfoText')}>{`${formatCount(stats.totalProducts)}件物品`}</Text>
-                <Text style={t('collapsedInfoDot')}>•</Text>
-                <Text style={t('collapsedInfoText')}>{`${formatCount(stats.warrantyProducts)}件保修中`}</Text>
+              <View style={s('mainStatsItem')}>
+                <View style={s('mainStatsIconContainer')}>
+                  <Ionicons name="calendar-outline" size={22} color={icons.calendar} />
+                </View>
+                <View style={s('mainStatsTextContainer')}>
+                  <Text style={t('mainStatsDailyValue')}>{`¥${formatFixed(stats.dailyTotalCost)}`}</Text>
+                  <Text style={t('mainStatsDailyLabel')}>日均消费</Text>
+                </View>
               </View>
             </View>
-          ) : (
-            <>
-              <View style={s('mainStatsContainer')}>
-                <View style={s('mainStatsItem')}>
-                  <View style={s('mainStatsIconContainer')}>
-                    <Ionicons name="wallet-outline" size={22} color="#fff" />
-                  </View>
-                  <View style={s('mainStatsTextContainer')}>
-                    <Text style={t('mainStatsValue')}>{`¥${formatLocale(stats.totalValue)}`}</Text>
-                    <Text style={t('mainStatsLabel')}>总价值</Text>
-                  </View>
-                </View>
-                <View style={s('mainStatsItem')}>
-                  <View style={s('mainStatsIconContainer')}>
-                    <Ionicons name="calendar-outline" size={22} color="#fff" />
-                  </View>
-                  <View style={s('mainStatsTextContainer')}>
-                    <Text style={t('mainStatsDailyValue')}>{`¥${formatFixed(stats.dailyTotalCost)}`}</Text>
-                    <Text style={t('mainStatsDailyLabel')}>日均消费</Text>
-                  </View>
-                </View>
-              </View>
 
-              <View>
-                {GRID.map((row, i) => (
-                  <View key={i} style={s('statsRow')}>
-                    {row.map((cell) => (
-                      <View key={cell.key} style={s('statsItem')}>
-                        <View style={[s('statsIconContainer'), { backgroundColor: cell.tint }]}>
-                          <Ionicons name={cell.icon} size={18} color={cell.color} />
-                        </View>
-                        <View style={s('statsTextContainer')}>
-                          <Text style={t('statsValue')}>{formatCount(cell.value(stats))}</Text>
-                          <Text style={t('statsLabel')}>{cell.label}</Text>
-                        </View>
+            <View style={s('statsGrid')}>
+              {GRID.map((row, i) => (
+                <View key={i} style={s('statsRow')}>
+                  {row.map((cell) => (
+                    <View key={cell.key} style={s('statsItem')}>
+                      <View style={[s('statsIconContainer'), cellTints && { backgroundColor: cell.tint }]}>
+                        <Ionicons name={cell.icon} size={18} color={look.iconColors?.[cell.key] ?? cell.color} />
                       </View>
-                    ))}
-                  </View>
-                ))}
-              </View>
-
-              <View style={s('extraStatsContainer')}>
-                <View style={s('extraStatsRow')}>
-                  <View style={s('extraStatsItem')}>
-                    <Ionicons name="trending-up" size={16} color="#F6AD55" />
-                    <Text style={t('extraStatsText')}>{`最贵: ¥${formatLocale(stats.mostExpensive)}`}</Text>
-                  </View>
-                  <View style={s('extraStatsItem')}>
-                    <Ionicons name="trending-down" size={16} color="#4FD1C5" />
-                    <Text style={t('extraStatsText')}>{`最便宜: ¥${formatLocale(stats.cheapest)}`}</Text>
-                  </View>
+                      <View style={s('statsTextContainer')}>
+                        <Text style={t('statsValue')}>{formatCount(cell.value(stats))}</Text>
+                        <Text style={t('statsLabel')}>{cell.label}</Text>
+                      </View>
+                    </View>
+                  ))}
                 </View>
-              </View>
-            </>
-          )}
-        </View>
-      </LinearGradient>
+              ))}
+            </View>
+
+            {look.extremesFrame === false ? (
+              extremes
+            ) : (
+              <View style={s('extraStatsContainer')}>{extremes}</View>
+            )}
+          </>
+        )}
+      </View>
+    </>
+  );
+
+  const Card = look.Card;
+  return (
+    <StatisticsPressable stats={stats} testID={look.testID}>
+      {Card ? (
+        <Card folded={folded}>{content}</Card>
+      ) : (
+        <LinearGradient
+          colors={look.gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[s('statsCard'), folded && s('statsCardCollapsed')]}
+        >
+          {content}
+        </LinearGradient>
+      )}
     </StatisticsPressable>
   );
 }
@@ -176,6 +238,7 @@ const viewBase = StyleSheet.create({
     marginLeft: 8,
   },
   contentContainer: { overflow: 'hidden' },
+  statsGrid: {},
   collapsedContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 4 },
   collapsedMainStats: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   collapsedInfo: {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 type CollapseButtonProps = {
@@ -10,10 +10,26 @@ type CollapseButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** Look 6 draws the outline chevrons. */
   outline?: boolean;
+  /** Press feedback; the toolkit's default fade when absent. */
+  activeOpacity?: number;
+  /** A touch band this wide around the button's box. */
+  hitSlop?: number;
+  /** Draws a face (a disc, a block) around the chevron. */
+  renderFace?: (chevron: ReactElement) => ReactNode;
 };
 
 /** The fold button inside a statistics card; its press stays with it and never opens the detail. */
-export function CollapseButton({ collapsed, onToggle, size, color, style, outline = false }: CollapseButtonProps) {
+export function CollapseButton({
+  collapsed,
+  onToggle,
+  size,
+  color,
+  style,
+  outline = false,
+  activeOpacity,
+  hitSlop,
+  renderFace,
+}: CollapseButtonProps) {
   const handlePress = useCallback(
     (e: GestureResponderEvent) => {
       e.stopPropagation?.();
@@ -22,9 +38,16 @@ export function CollapseButton({ collapsed, onToggle, size, color, style, outlin
     [onToggle],
   );
   const base = collapsed ? 'chevron-down' : 'chevron-up';
+  const chevron = <Ionicons name={outline ? `${base}-outline` : base} size={size} color={color} />;
   return (
-    <TouchableOpacity onPress={handlePress} style={style} testID="statistics-collapse">
-      <Ionicons name={outline ? `${base}-outline` : base} size={size} color={color} />
+    <TouchableOpacity
+      onPress={handlePress}
+      style={style}
+      activeOpacity={activeOpacity}
+      hitSlop={hitSlop}
+      testID="statistics-collapse"
+    >
+      {renderFace ? renderFace(chevron) : chevron}
     </TouchableOpacity>
   );
 }

@@ -11,15 +11,18 @@ export function StatisticsPressable({
   stats,
   style,
   children,
+  testID = 'statistics-card',
 }: {
   stats: StatisticsSummary;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** Looks past the default name their card, e.g. "statistics-card-style3". */
+  testID?: string;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const handlePress = useCallback(() => navigation.navigate('StatisticsDetail', { stats }), [navigation, stats]);
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={handlePress} style={style} testID="statistics-card">
+    <TouchableOpacity activeOpacity={0.7} onPress={handlePress} style={style} testID={testID}>
       {children}
     </TouchableOpacity>
   );

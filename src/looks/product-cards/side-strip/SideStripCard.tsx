@@ -1,0 +1,67 @@
+// The side-strip list layout: picture box, a middle column (name and category; price and usage-cost
+// pill; date chip, status and term badges) and the days box. Each look is this frame with its own sheet.
+import type { ReactNode } from 'react';
+import { Text, View, type ViewStyle } from 'react-native';
+
+import { formatFixed, formatPlain } from '../../format';
+import { costText, isPerUseStrict } from '../kit/rules';
+import type { ProductCardProps } from '../types';
+import { useBadgeColors, type TintAlpha } from './badges';
+import { BadgeInfoRow, FigureBox, PriceFigure, StripFrame, TitleRow } from './parts';
+import type { SideStripSheet } from './sideStripSheet';
+
+export type SideStripLook = {
+  /** Marks the look's cards in the page. */
+  testID: string;
+  styles: SideStripSheet;
+  gradient: readonly [string, string];
+  calendarColor: string;
+  alpha: TintAlpha;
+  /** A wash laid over the whole card beneath its content. */
+  wash?: ViewStyle;
+};
+
+// Both badges keep the category badge's border in this layout.
+const BADGE_BORDERS = { status: true, term: true };
+
+type SideStripCardProps = ProductCardProps & {
+  look: SideStripLook;
+  /** Drawn after the term badge, when the term is shown. */
+  termTrailing?: ReactNode;
+};
+
+export function SideStripCard({ item, onPress, onLongPress, look, termTrailing }: SideStripCardProps) {
+  const colors = useBadgeColors(item.status, item.warrantyType);
+  const { styles } = look;
+  return (
+    <StripFrame
+      item={item}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      testID={look.testID}
+      gradient={look.gradient}
+      styles={styles}
+      underlay={look.wash ? <View style={look.wash} /> : null}
+      right={<FigureBox figure={formatPlain(item.useDays)} label="天" styles={styles} />}
+    >
+      <View style={styles.contentSection}>
+        <TitleRow item={item} styles={styles} />
+        <View style={styles.priceWarrantyRow}>
+          <View style={styles.priceRow}>
+            <PriceFigure text={formatFixed(item.price)} styles={styles} />
+            <View style={styles.usageCostContainer}>
+              <Text style={styles.infoValue}>{costText(item, isPerUseStrict(item))}</Text>
+            </View>
+          </View>
+        </View>
+        <BadgeInfoRow
+          item={item}
+          styles={styles}
+          look={{ calendarColor: look.calendarColor, alpha: look.alpha, borders: BADGE_BORDERS }}
+          colors={colors}
+          termTrailing={termTrailing}
+        />
+      </View>
+    </StripFrame>
+  );
+}

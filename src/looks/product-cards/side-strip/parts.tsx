@@ -1,0 +1,242 @@
+// Pieces shared by the side-strip and position-path looks, each styled by the sheet of the look that
+// draws it.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { ProductListItem } from '../../../api/types';
+import { CardPressable } from '../kit/CardPressable';
+import { ProductPicture } from '../kit/ProductPicture';
+import { hasCategory } from '../kit/rules';
+import type { ProductCardProps } from '../types';
+import { badgeTint, getStatusLabel, getWarrantyLabel, type TintAlpha } from './badges';
+import type { LookSheet, LookStyle } from './deriveSheet';
+
+type ViewLike = StyleProp<ViewStyle>;
+type TextLike = StyleProp<TextStyle>;
+
+export type FrameKey = 'card' | 'imageSection' | 'imageContainer' | 'productImage';
+export type TitleKey = 'titleRow' | 'productName' | 'categoryBadge' | 'categoryText';
+export type PriceKey = 'priceContainer' | 'priceSymbol' | 'priceValue';
+export type InfoKey = 'infoRow' | 'infoItem' | 'icon' | 'infoValue' | 'categoryBadge' | 'statusBadge' | 'categoryText';
+export type DaysKey = 'daysSection' | 'daysNumber' | 'daysLabel';
+
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 1 };
+
+type StripFrameProps = ProductCardProps & {
+  /** Marks the look in the page, e.g. "product-card-style12". */
+  testID: string;
+  gradient: readonly [string, string];
+  styles: LookSheet<FrameKey>;
+  rootStyle?: ViewLike;
+  cardStyle?: ViewLike;
+  imageSectionStyle?: ViewLike;
+  imageContainerStyle?: ViewLike;
+  imageStyle?: StyleProp<ImageStyle>;
+  /** False leaves the picture box out altogether. */
+  showPicture?: boolean;
+  /** Drawn first inside the card, beneath the rest. */
+  underlay?: ReactNode;
+  /** Laid over the picture, inside its frame. */
+  pictureOverlay?: ReactNode;
+  /** The middle column. */
+  children: ReactNode;
+  /** The box at the card's right. */
+  right?: ReactNode;
+};
+
+/** The touchable gradient card with the picture box on the left, the middle column and a right box. */
+export function StripFrame({
+  item,
+  onPress,
+  onLongPress,
+  testID,
+  gradient,
+  styles,
+  rootStyle,
+  cardStyle,
+  imageSectionStyle,
+  imageContainerStyle,
+  imageStyle,
+  showPicture = true,
+  underlay,
+  pictureOverlay,
+  children,
+  right,
+}: StripFrameProps) {
+  return (
+    <CardPressable item={item} onPress={onPress} onLongPress={onLongPress} style={rootStyle}>
+      <LinearGradient
+        colors={gradient}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={[styles.card, cardStyle]}
+        testID={testID}
+      >
+        {underlay}
+        {showPicture ? (
+          <View style={[styles.imageSection, imageSectionStyle]} testID="card-picture">
+            <View style={[styles.imageContainer, imageContainerStyle]}>
+              <ProductPicture item={item} style={[styles.productImage as ImageStyle, imageStyle]} />
+              {pictureOverlay}
+            </View>
+          </View>
+        ) : null}
+        {children}
+        {right}
+      </LinearGradient>
+    </CardPressable>
+  );
+}
+
+type TitleRowProps = {
+  item: ProductListItem;
+  styles: LookSheet<TitleKey>;
+  /** Laid over the name, the badge and its text (the greyed state of some looks). */
+  nameStyle?: TextLike;
+  badgeStyle?: ViewLike;
+  badgeTextStyle?: TextLike;
+};
+
+/** The name, wrapping as it needs, and the category badge when there is a category. */
+export function TitleRow({ item, styles, nameStyle, badgeStyle, badgeTextStyle }: TitleRowProps) {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={[styles.productName, nameStyle]}>{item.name}</Text>
+      {hasCategory(item) ? (
+        <View style={[styles.categoryBadge, badgeStyle]}>
+          <Text style={[styles.categoryText, badgeTextStyle]}>{item.category}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type PriceFigureProps = {
+  text: string;
+  styles: LookSheet<PriceKey>;
+  symbolStyle?: TextLike;
+  valueStyle?: TextLike;
+  /** Drawn after the figure, inside the same group. */
+  children?: ReactNode;
+};
+
+/** "¥" and the price figure, aligned on their bottom edges. */
+export function PriceFigure({ text, styles, symbolStyle, valueStyle, children }: PriceFigureProps) {
+  return (
+    <View style={styles.priceContainer}>
+      <Text style={[styles.priceSymbol, symbolStyle]}>¥</Text>
+      <Text style={[styles.priceValue, valueStyle]}>{text}</Text>
+      {children}
+    </View>
+  );
+}
+
+type DateChipProps = {
+  date: string | null | undefined;
+  iconColor: string;
+  styles: Pick<LookSheet<InfoKey>, 'infoItem' | 'icon' | 'infoValue'>;
+  valueStyle?: TextLike;
+};
+
+/** The calendar glyph and the purchase date as the server sends it. */
+export function DateChip({ date, iconColor, styles, valueStyle }: DateChipProps) {
+  return (
+    <View style={styles.infoItem}>
+      <Ionicons name="calendar-outline" size={14} color={iconColor} style={styles.icon} />
+      <Text style={[styles.infoValue, valueStyle]}>{date ?? ''}</Text>
+    </View>
+  );
+}
+
+type TintBadgeProps = {
+  label: string;
+  color: string;
+  alpha: TintAlpha;
+  /** False draws the badge without the border its base style gives it. */
+  keepBorder: boolean;
+  styles: Pick<LookSheet<InfoKey>, 'categoryBadge' | 'statusBadge' | 'categoryText'>;
+  /** Stand in for the colours (the greyed state of some looks). */
+  greyedBox?: ViewLike;
+  greyedText?: TextLike;
+};
+
+const NO_BORDER: LookStyle = { borderWidth: 0 };
+
+/** A status or term badge: the label in its colour on the colour's tint. */
+export function TintBadge({ label, color, alpha, keepBorder, styles, greyedBox, greyedText }: TintBadgeProps) {
+  const box = greyedBox ?? { backgroundColor: badgeTint(color, alpha) };
+  return (
+    <View style={[styles.categoryBadge, styles.statusBadge, box, keepBorder ? null : NO_BORDER]}>
+      <Text style={[styles.categoryText, greyedText ?? { color }]}>{label}</Text>
+    </View>
+  );
+}
+
+export type BadgeRowLook = {
+  calendarColor: string;
+  alpha: TintAlpha;
+  /** Whether each badge keeps the border of the category badge style. */
+  borders: { status: boolean; term: boolean };
+};
+
+type BadgeInfoRowProps = {
+  item: ProductListItem;
+  styles: LookSheet<InfoKey>;
+  look: BadgeRowLook;
+  colors: { status: string; term: string };
+  /** Drawn last, under the term badge's condition. */
+  termTrailing?: ReactNode;
+};
+
+/** The date chip, the status badge when there is a status, and the term badge when a term is shown. */
+export function BadgeInfoRow({ item, styles, look, colors, termTrailing }: BadgeInfoRowProps) {
+  return (
+    <View style={styles.infoRow}>
+      <DateChip date={item.purchaseDate} iconColor={look.calendarColor} styles={styles} />
+      {item.status ? (
+        <TintBadge
+          label={getStatusLabel(item.status)}
+          color={colors.status}
+          alpha={look.alpha}
+          keepBorder={look.borders.status}
+          styles={styles}
+        />
+      ) : null}
+      {item.warranty ? (
+        <>
+          <TintBadge
+            label={getWarrantyLabel(item.warrantyType)}
+            color={colors.term}
+            alpha={look.alpha}
+            keepBorder={look.borders.term}
+            styles={styles}
+          />
+          {termTrailing}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+type FigureBoxProps = {
+  figure: string;
+  /** The line under the figure; none draws no line. */
+  label?: string;
+  styles: LookSheet<DaysKey>;
+  boxStyle?: ViewLike;
+  figureStyle?: TextLike;
+  labelStyle?: TextLike;
+};
+
+/** The solid box at the card's right: a figure over its unit. */
+export function FigureBox({ figure, label, styles, boxStyle, figureStyle, labelStyle }: FigureBoxProps) {
+  return (
+    <View style={[styles.daysSection, boxStyle]} testID="card-figure-box">
+      <Text style={[styles.daysNumber, figureStyle]}>{figure}</Text>
+      {label ? <Text style={[styles.daysLabel, labelStyle]}>{label}</Text> : null}
+    </View>
+  );
+}
