@@ -25,9 +25,6 @@ const NO_FILTERS: StatisticsQuery = {
 
 type Api = JourneyContext['api'];
 
-// Header buttons act on touch-down, which the web layer reports only for a press held a moment.
-const HEADER_PRESS_MS = 120;
-
 async function firstPage(api: Api, token: string, fields: Partial<StatisticsQuery>, pageIndex = 1) {
   const query: ProductQuery = { pageIndex, pageSize: 10, ...NO_FILTERS, ...fields };
   const envelope = await api.call<PagedResult<ProductListItem>>('POST', '/product/query', query, token);
@@ -204,7 +201,7 @@ const journeys: Journey[] = [
       await toastGone(page);
 
       // The card look: a grid look draws two cards to a row.
-      await page.getByTestId('home-settings').click({ delay: HEADER_PRESS_MS });
+      await page.getByTestId('home-settings').click();
       await page.getByText('首页列表风格').click();
       await page.getByTestId('list-style-tab-2').click();
       await page.getByTestId('list-style-overlay-style24').click();
@@ -222,7 +219,7 @@ const journeys: Journey[] = [
       await screenshot('home-grid-look');
 
       // The statistics look: the empty look leaves a gap and no figures.
-      await page.getByTestId('home-settings').click({ delay: HEADER_PRESS_MS });
+      await page.getByTestId('home-settings').click();
       await page.getByText('首页统计风格').click();
       await page.getByTestId('statistics-style-style1').getByTestId('statistics-style-marked').waitFor();
       await screenshot('statistics-style-chooser');

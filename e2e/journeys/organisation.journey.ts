@@ -6,9 +6,6 @@ import type { BaseProductBody, CategoryNode, Id, PositionNode, ProductTag } from
 import { THEMES } from '../../src/theme/themes';
 import type { Journey, JourneyContext } from '../harness';
 
-// Header buttons act on touch-down, which the web layer reports only for a press held a moment.
-const HEADER_PRESS_MS = 120;
-
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).first();
 
 const storeItem = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
@@ -151,20 +148,20 @@ const journeys: Journey[] = [
       await ctx.loginInBrowser(token);
       await byTestId(page, 'home-list').waitFor();
       await expectCardOrder(page, [ids['耳机'], ids['水杯'], ids['台灯']], 'newest first');
-      await byTestId(page, 'home-settings').click({ delay: HEADER_PRESS_MS });
+      await byTestId(page, 'home-settings').click();
       await ctx.waitForPath('/settings');
 
       // A two-level category tree.
       await openRow(ctx, '物品分类管理', '/categories');
       await byTestId(page, 'category-manage-screen').waitFor();
-      await byTestId(page, 'manager-add').click({ delay: HEADER_PRESS_MS });
+      await byTestId(page, 'manager-add').click();
       await saveInDialog(page, 'category', '电子产品');
       await byTestId(page, 'category-add-sub-电子产品').click();
       await page.getByText('父级分类').waitFor();
       await saveInDialog(page, 'category', '手机');
       await byTestId(page, 'breadcrumb-chip-电子产品').waitFor();
       // The header button adds inside the level shown.
-      await byTestId(page, 'manager-add').click({ delay: HEADER_PRESS_MS });
+      await byTestId(page, 'manager-add').click();
       await saveInDialog(page, 'category', '耳机');
       await screenshot('organisation-categories');
       const categories = await api.call<CategoryNode[]>('GET', '/userProductCategory/all', undefined, token);
@@ -179,7 +176,7 @@ const journeys: Journey[] = [
       // A position tree, the child with its own icon.
       await openRow(ctx, '物品位置管理', '/positions');
       await byTestId(page, 'position-manage-screen').waitFor();
-      await byTestId(page, 'manager-add').click({ delay: HEADER_PRESS_MS });
+      await byTestId(page, 'manager-add').click();
       await saveInDialog(page, 'position', '家');
       await byTestId(page, 'position-add-sub-家').click();
       await byTestId(page, 'position-icon-line').click();
@@ -232,7 +229,7 @@ const journeys: Journey[] = [
 
       // The dark theme recolours the frame and outlives a reload.
       await toastGone(page);
-      await byTestId(page, 'home-settings').click({ delay: HEADER_PRESS_MS });
+      await byTestId(page, 'home-settings').click();
       await ctx.waitForPath('/settings');
       await openRow(ctx, '主题设置', '/theme');
       const dark = THEMES.dark.colors;

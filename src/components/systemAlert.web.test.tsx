@@ -37,4 +37,17 @@ describe('systemAlert on web', () => {
     fireEvent.press(screen.getByText('确定'));
     expect(screen.queryByTestId('system-alert')).toBeNull();
   });
+
+  it.each([
+    ['a cancelable alert closes', { cancelable: true }, false],
+    ['an alert without the option stays', undefined, true],
+  ])('a tap outside: %s, running no button', (_name, options, staysOpen) => {
+    const onDelete = jest.fn();
+    render(<SystemAlertHost />);
+    act(() => systemAlert('删除标签', '', [{ text: '取消', style: 'cancel' }, { text: '删除', onPress: onDelete }], options));
+    fireEvent.press(screen.getByTestId('system-alert-backdrop'));
+    expect(screen.queryByTestId('system-alert') != null).toBe(staysOpen);
+    expect(onDelete).not.toHaveBeenCalled();
+    if (staysOpen) fireEvent.press(screen.getByText('取消'));
+  });
 });

@@ -1,14 +1,15 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { SystemAlertButton } from './systemAlertTypes';
+import type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
-export type { SystemAlert, SystemAlertButton } from './systemAlertTypes';
+export type { SystemAlert, SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
 type AlertRecord = {
   title: string;
   message?: string;
   buttons: SystemAlertButton[];
+  cancelable: boolean;
 };
 
 // The browser has no native alert with ordered, styled buttons: one host draws the latest request.
@@ -29,11 +30,19 @@ function subscribe(listener: () => void) {
 
 const snapshot = () => current;
 
-export function systemAlert(title: string, message?: string, buttons?: SystemAlertButton[]): void {
-  publish({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: '确定' }] });
+export function systemAlert(
+  title: string,
+  message?: string,
+  buttons?: SystemAlertButton[],
+  options?: SystemAlertOptions,
+): void {
+  publish({
+    title,
+    message,
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: '确定' }],
+    cancelable: options?.cancelable === true,
+  });
 }
-
-const noop = () => {};
 
 export function SystemAlertHost() {
   const record = useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -42,10 +51,15 @@ export function SystemAlertHost() {
     publish(null);
     button.onPress?.();
   };
+  // Escape (the web's back key) and a tap outside close a cancelable alert, running no button.
+  const dismiss = () => {
+    if (current?.cancelable) publish(null);
+  };
 
   return (
-    <Modal transparent animationType="fade" visible={record != null} onRequestClose={noop}>
+    <Modal transparent animationType="fade" visible={record != null} onRequestClose={dismiss}>
       <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="system-alert-backdrop" />
         {record && (
           <View style={styles.box} testID="system-alert">
             <Text style={styles.title}>{record.title}</Text>

@@ -9,7 +9,7 @@ describe('product card look registry', () => {
     expect(findProductLookOption('style6')).toMatchObject({ type: 1, icon: 'grid-outline' });
   });
 
-  it.each(['style1', 'style34', 'style99', '', null, undefined, 'toString', '__proto__'])(
+  it.each(['style1', 'style99', '', null, undefined, 'toString', '__proto__'])(
     'a list look without a unit of its own (%p) draws the default look',
     (id) => {
       expect(getProductLook(id).Card).toBe(ProductCard1);

@@ -1,6 +1,7 @@
 import { NoStatisticsCard } from './NoStatisticsCard';
 import { getStatisticsLook, isStatisticsLookId, STATISTICS_LOOKS } from './registry';
 import { StatisticsCard } from './StatisticsCard';
+import { StatisticsCardStyle25 } from './StatisticsCardStyle25';
 
 describe('statistics look registry', () => {
   it('holds the 26 choices in order', () => {
@@ -16,7 +17,7 @@ describe('statistics look registry', () => {
   it.each<[string | null | undefined, unknown]>([
     ['style0', NoStatisticsCard],
     ['style1', StatisticsCard],
-    ['style25', StatisticsCard],
+    ['style25', StatisticsCardStyle25],
     ['style99', StatisticsCard],
     [null, StatisticsCard],
     ['constructor', StatisticsCard],

@@ -88,7 +88,10 @@ describe('SettingsScreen', () => {
     }
   });
 
-  it('the mail row copies the address and opens the mail 500 ms after the toast shows', async () => {
+  it.each([
+    ['on the screen', false],
+    ['after leaving the screen', true],
+  ])('the mail row copies the address and opens the mail 500 ms after the toast shows, %s', async (_name, leave) => {
     jest.useFakeTimers();
     try {
       await open();
@@ -97,6 +100,7 @@ describe('SettingsScreen', () => {
       });
       expect(Clipboard.setStringAsync).toHaveBeenCalledWith(APP_INFO.email);
       await showLastToast(toast, '邮箱已复制到剪贴板');
+      if (leave) screen.unmount();
       act(() => jest.advanceTimersByTime(499));
       expect(Linking.openURL).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));

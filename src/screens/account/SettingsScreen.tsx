@@ -69,10 +69,10 @@ export default function SettingsScreen({ navigation }: Props) {
       ]),
     );
     loop.start();
+    // A mail timer already started still opens the mail app after the screen has gone.
     return () => {
       active = false;
       loop.stop();
-      if (mailTimer.current) clearTimeout(mailTimer.current);
     };
   }, [entrance, ring]);
 
@@ -312,7 +312,7 @@ const styles = StyleSheet.create({
   moneyValue: { fontSize: 12 },
   totalLabel: { fontSize: 10, color: 'rgba(255,255,255,0.5)', marginTop: 2 },
   divider: { width: 1, height: 16, backgroundColor: 'rgba(255,255,255,0.08)' },
-  group: { borderRadius: 12, marginHorizontal: 12, marginBottom: 4, marginTop: 8, overflow: 'hidden' },
+  group: { borderRadius: 12, marginHorizontal: 12, marginBottom: 4, overflow: 'hidden' },
   groupTitle: { fontSize: 14, fontWeight: '500', letterSpacing: 0.3, marginLeft: 16, marginTop: 12, marginBottom: 4 },
   logout: { borderRadius: 12, padding: 14, marginHorizontal: 16, marginTop: 8, marginBottom: 12, alignItems: 'center' },
   logoutText: { fontSize: 16, fontWeight: '600' },

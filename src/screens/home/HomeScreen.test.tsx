@@ -146,4 +146,24 @@ describe('HomeScreen', () => {
     expect(screen.getByText('暂无产品数据')).toBeTruthy();
     jest.mocked(AsyncStorage.getItem).mockImplementation(storeRead);
   });
+
+  it('a statistics look the store cannot read reloads nothing on that focus, the card look included', async () => {
+    const storeRead = jest.mocked(AsyncStorage.getItem).getMockImplementation();
+    await AsyncStorage.setItem('homeListStyle', 'style4');
+    jest.mocked(AsyncStorage.getItem).mockImplementation(async (key: string) => {
+      if (key === 'statisticsStyle') throw new Error('disk');
+      return key === 'homeListStyle' ? 'style4' : null;
+    });
+    render(<HomeScreen />);
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: '操作失败', text2: '加载数据失败' })),
+    );
+    await act(async () => {});
+    expect(AsyncStorage.getItem).not.toHaveBeenCalledWith('homeListStyle');
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(1);
+    expect(products).not.toHaveBeenCalled();
+    expect(statistics).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledTimes(1);
+    jest.mocked(AsyncStorage.getItem).mockImplementation(storeRead);
+  });
 });

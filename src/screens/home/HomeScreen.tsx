@@ -135,17 +135,19 @@ export default function HomeScreen({ onFiltersUpdate, ref }: HomeScreenProps) {
   const focusReload = useCallback(
     () =>
       withSpinner(async () => {
-        // Both looks are read at once; the card look's own failure has its own toast.
-        const [lookRead] = await Promise.allSettled([getItem(STORE_KEYS.statisticsStyle), loadCardStyle()]);
-        if (lookRead.status === 'rejected') {
+        let storedLook: string | null;
+        try {
+          storedLook = await getItem(STORE_KEYS.statisticsStyle);
+        } catch {
+          // Nothing is reloaded on this focus, the card look included.
           toastError('操作失败', '加载数据失败');
           return;
         }
-        const storedLook = lookRead.value;
         if (storedLook !== null) {
           statsLookRef.current = storedLook;
           setStatsLookId(storedLook);
         }
+        await loadCardStyle();
         const fields = currentFields();
         await Promise.all([
           storedLook === EMPTY_STATISTICS_LOOK_ID ? Promise.resolve() : statistics.load(fields),

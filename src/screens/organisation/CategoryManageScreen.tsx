@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { AlertConfirmClass } from '../../components/AlertConfirm';
 import HeaderButton from '../../components/HeaderButton';
 import { showToast } from '../../components/Toast';
-import { formatDailyAverage, formatTotal } from './managerFormat';
+import { formatDailyAverage, formatValue } from './managerFormat';
 import { Breadcrumb, DialogHeader, HEADER_GRADIENT, managerStyles, RowButton } from './managerParts';
 import {
   buildSaveBody,
@@ -18,7 +18,7 @@ import {
   cleanTitle,
   cutPathAfter,
   drillInto,
-  getLevel,
+  getCurrentCategories,
   toStep,
   type PathStep,
 } from './treePath';
@@ -100,7 +100,7 @@ const CategoryItem = memo(function CategoryItem({
         <View style={styles.figureLine}>
           <Ionicons name="wallet-outline" size={14} color={ACCENT} />
           <Text style={styles.figureLabel}>总价值</Text>
-          <Text style={styles.figureValue} numberOfLines={1}>{`¥${formatTotal(category.totalValue)}`}</Text>
+          <Text style={styles.figureValue} numberOfLines={1}>{`¥${formatValue(category.totalValue)}`}</Text>
         </View>
         <View style={styles.figureHalves}>
           <View style={styles.figureHalf}>
@@ -113,7 +113,7 @@ const CategoryItem = memo(function CategoryItem({
             <Ionicons name="cube-outline" size={14} color={ACCENT} />
             <Text style={styles.figureLabel}>物品数</Text>
             <Text style={styles.figureValue} numberOfLines={1}>
-              {formatTotal(category.itemCount)}
+              {formatValue(category.itemCount)}
             </Text>
           </View>
         </View>
@@ -279,7 +279,7 @@ export default function CategoryManageScreen({ navigation }: Props) {
     );
   }
 
-  const level = getLevel(tree, path);
+  const level = getCurrentCategories(tree, path);
   const parent = path.length > 0 ? path[path.length - 1] : null;
   const canSubmit = cleanTitle(nameText) !== '' && !busy;
 

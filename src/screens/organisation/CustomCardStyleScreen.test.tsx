@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../components/Toast';
-import { CARD_STYLE_STORE_KEY } from './cardStyleConfig';
+import { STORE_KEYS } from '../../storage/store';
 import CustomCardStyleScreen from './CustomCardStyleScreen';
 import { renderThemed, toastTitles } from './screenTestKit';
 
@@ -37,7 +37,7 @@ describe('CustomCardStyleScreen', () => {
     expect(screen.getByTestId('card-preview')).toHaveStyle({ height: 220 });
     await save();
     expect(toastTitles(toast)).toEqual(['保存成功']);
-    expect(JSON.parse((await AsyncStorage.getItem(CARD_STYLE_STORE_KEY)) ?? '{}').card.height).toBe(220);
+    expect(JSON.parse((await AsyncStorage.getItem(STORE_KEYS.customCardStyle)) ?? '{}').card.height).toBe(220);
     first.unmount();
 
     await open();
@@ -57,6 +57,6 @@ describe('CustomCardStyleScreen', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await save();
     expect(toastTitles(toast)).toEqual(['保存失败']);
-    expect(await AsyncStorage.getItem(CARD_STYLE_STORE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(STORE_KEYS.customCardStyle)).toBeNull();
   });
 });

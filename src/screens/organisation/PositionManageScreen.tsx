@@ -27,7 +27,7 @@ import HeaderButton from '../../components/HeaderButton';
 import { showToast } from '../../components/Toast';
 import { Breadcrumb, DialogHeader, HEADER_GRADIENT, managerStyles, RowButton } from './managerParts';
 import { DEFAULT_POSITION_ICON, POSITION_ICONS, positionIconLabel, toGlyph } from './positionIcons';
-import { buildSaveBody, childCount, cleanTitle, cutPathAfter, drillInto, getLevel, toStep, type PathStep } from './treePath';
+import { buildSaveBody, childCount, cleanTitle, cutPathAfter, drillInto, getCurrentCategories, toStep, type PathStep } from './treePath';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PositionManage'>;
 type Node = PositionGroupNode;
@@ -264,7 +264,7 @@ export default function PositionManageScreen({ navigation }: Props) {
     );
   }
 
-  const level = getLevel(tree, path);
+  const level = getCurrentCategories(tree, path);
   const parent = path.length > 0 ? path[path.length - 1] : null;
   const canSubmit = cleanTitle(nameText) !== '' && !busy;
 

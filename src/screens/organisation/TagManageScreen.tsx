@@ -153,7 +153,7 @@ export default function TagManageScreen() {
           }
         },
       },
-    ]);
+    ], { cancelable: true });
   }, []);
 
   const handleColorSelect = (color: string) => {

@@ -56,15 +56,16 @@ export default function ThemeSettingScreen() {
   const choose = (id: string) => {
     void updateTheme(id);
   };
+  const renderThemeItem = (item: ThemeRecord) => (
+    <ThemeCard key={item.id} theme={item} current={item.id === theme.id} onChoose={choose} />
+  );
   return (
     <ScrollView
       style={{ backgroundColor: theme.colors.background }}
       contentContainerStyle={styles.content}
       testID="theme-setting-screen"
     >
-      {THEME_LIST.map((item) => (
-        <ThemeCard key={item.id} theme={item} current={item.id === theme.id} onChoose={choose} />
-      ))}
+      {THEME_LIST.map(renderThemeItem)}
     </ScrollView>
   );
 }

@@ -1,7 +1,5 @@
 // The card-look editor's configuration: defaults, edits, drag limits and the stored form.
 
-export const CARD_STYLE_STORE_KEY = 'customCardStyle';
-
 export type Place = { x: number; y: number };
 export type Bounds = { width: number; height: number };
 

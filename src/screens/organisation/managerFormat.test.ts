@@ -1,4 +1,4 @@
-import { formatDailyAverage, formatTotal } from './managerFormat';
+import { formatDailyAverage, formatValue } from './managerFormat';
 
 describe('category row figures', () => {
   it.each([
@@ -7,7 +7,7 @@ describe('category row figures', () => {
     [0, '0'],
     [1234567.5, (1234567.5).toLocaleString()],
   ])('total %j shows %j', (value, text) => {
-    expect(formatTotal(value)).toBe(text);
+    expect(formatValue(value)).toBe(text);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { formatFixed } from '../../looks/format';
 
 /** A total of a category row: "0" when absent or 0, else the device locale's decimal form. */
-export function formatTotal(value: number | null | undefined): string {
+export function formatValue(value: number | null | undefined): string {
   if (value === null || value === undefined || value === 0 || Number.isNaN(value)) return '0';
   return value.toLocaleString();
 }

@@ -1,4 +1,4 @@
-import { buildSaveBody, cutPathAfter, drillInto, getLevel, type PathStep } from './treePath';
+import { buildSaveBody, cutPathAfter, drillInto, getCurrentCategories, type PathStep } from './treePath';
 
 type Node = { id: number; name: string; subCategories?: Node[] | null };
 
@@ -24,7 +24,7 @@ describe('drill path', () => {
     ['a step missing from the reloaded tree', [step(1, '电子'), step(99, '旧名')], []],
     ['a step found by id whatever its old name', [step(1, '改过的名字')], [11, 12]],
   ])('shows %s', (_name, path, ids) => {
-    expect(getLevel(tree, path).map((n) => n.id)).toEqual(ids);
+    expect(getCurrentCategories(tree, path).map((n) => n.id)).toEqual(ids);
   });
 
   it('drills only into nodes with children', () => {

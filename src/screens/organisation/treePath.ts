@@ -10,7 +10,7 @@ export type PathStep = { id: Id; name: string };
  * The level shown: walks the drill path by id through the last loaded tree. A step that is
  * missing, or a node without a children list, gives an empty level.
  */
-export function getLevel<T extends TreeNode<T>>(tree: readonly T[], path: readonly PathStep[]): readonly T[] {
+export function getCurrentCategories<T extends TreeNode<T>>(tree: readonly T[], path: readonly PathStep[]): readonly T[] {
   let current: readonly T[] = tree;
   for (const step of path) {
     const found = current.find((node) => node.id === step.id);

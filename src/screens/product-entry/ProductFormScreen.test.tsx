@@ -333,6 +333,22 @@ describe('fields', () => {
     ]);
   });
 
+  it('keeps the new-tag colour and the typed text while a library upload hides the form', async () => {
+    let answer: (address: string) => void = () => {};
+    picker.launchImageLibraryAsync.mockResolvedValue(PICKED);
+    jest.mocked(uploadFile).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openForm();
+    await press('form-new-tag-toggle');
+    await press('form-tag-color-E91E63');
+    fireEvent.changeText(screen.getByTestId('form-new-tag-input'), '礼物');
+    await press('form-picture-library');
+    expect(screen.queryByTestId('form-scroll')).toBeNull();
+    await act(async () => answer('https://cdn.example/u/2.jpg'));
+    fireEvent(screen.getByTestId('form-new-tag-input'), 'submitEditing');
+    await press('form-save');
+    expect(lastBody(add)).toMatchObject({ image: 'https://cdn.example/u/2.jpg', tags: [{ id: null, title: '礼物', color: '#E91E63' }] });
+  });
+
   it('holds the button off for a new cost row until its name and amount are filled', async () => {
     await openForm();
     fireEvent.changeText(screen.getByTestId('form-name'), '车');

@@ -35,7 +35,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ProductForm'>;
 /** Whether the stored product is in the form: always in add mode, after a good load otherwise. */
 type ProductLoad = 'waiting' | 'ready' | 'failed';
 
-const COVER_POLICY: CoverPagingPolicy = { followServerPageSize: true, countByServerPageSize: false, refusalEndsPaging: false };
+const COVER_POLICY: CoverPagingPolicy = { followServerPageSize: true, countByServerPageSize: false, refusalEndsPaging: false, listlessReplyRefused: false };
 
 const errorToast = (text1: string, text2?: string) =>
   showToast({ type: 'error', text1, text2, position: 'top', topOffset: 60, visibilityTime: 2000 });
@@ -165,14 +165,14 @@ export default function ProductFormScreen({ navigation, route }: Props) {
     [update],
   );
 
+  const spinner = (
+    <View style={styles.spinner}>
+      <ActivityIndicator size="large" color="#4facfe" />
+    </View>
+  );
+
   const renderBody = () => {
-    if (loading && !libraryOpen) {
-      return (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#4facfe" />
-        </View>
-      );
-    }
+    if (openingLoad) return spinner;
     if (productLoad === 'failed') {
       return (
         <View style={styles.failed} testID="form-load-failed">
@@ -185,126 +185,132 @@ export default function ProductFormScreen({ navigation, route }: Props) {
         </View>
       );
     }
+    // Later spinners (a library upload, the cover library's first page) only hide the form, so the
+    // sections keep their own state, such as the new-tag colour and the text typed for it.
+    const covered = loading && !libraryOpen;
     return (
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        testID="form-scroll"
-      >
-        <View style={styles.card}>
-          <PictureSection
-            image={form.image}
-            uploading={pictures.uploading}
-            onPreview={() => setPreviewOpen(true)}
-            onRemove={() => update({ image: null })}
-            onPasteLink={pictures.handlePasteLink}
-            onCamera={pictures.handleCamera}
-            onLibrary={pictures.handleImagePick}
-            onCoverLibrary={() => setLibraryOpen(true)}
-          />
-          <View style={formStyles.section}>
-            <CustomInput
-              label="产品名称"
-              value={form.name}
-              onChangeText={(name) => update({ name })}
-              placeholder="请输入产品名称"
-              inputStyle={inputLook.input}
-              labelStyle={inputLook.label}
-              testID="form-name"
+      <>
+        {covered && spinner}
+        <ScrollView
+          style={[styles.scroll, covered && styles.hidden]}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="form-scroll"
+        >
+          <View style={styles.card}>
+            <PictureSection
+              image={form.image}
+              uploading={pictures.uploading}
+              onPreview={() => setPreviewOpen(true)}
+              onRemove={() => update({ image: null })}
+              onPasteLink={pictures.handlePasteLink}
+              onCamera={pictures.handleCamera}
+              onLibrary={pictures.handleImagePick}
+              onCoverLibrary={() => setLibraryOpen(true)}
             />
-          </View>
-          <PriceDateRow form={form} update={update} onOpenPurchaseDate={() => setPurchaseOpen(true)} />
-          <View style={[formStyles.section, formStyles.halves]}>
-            <View style={formStyles.half}>
+            <View style={formStyles.section}>
               <CustomInput
-                label="数量"
-                value={form.quantity ?? ''}
-                onChangeText={(text) => {
-                  const quantity = filterQuantity(text);
-                  if (quantity !== null) update({ quantity });
-                }}
-                placeholder="请输入数量"
-                keyboardType="numeric"
-                maxLength={10}
-                prefix="cube-outline"
+                label="产品名称"
+                value={form.name}
+                onChangeText={(name) => update({ name })}
+                placeholder="请输入产品名称"
+                inputStyle={inputLook.input}
+                labelStyle={inputLook.label}
+                testID="form-name"
+              />
+            </View>
+            <PriceDateRow form={form} update={update} onOpenPurchaseDate={() => setPurchaseOpen(true)} />
+            <View style={[formStyles.section, formStyles.halves]}>
+              <View style={formStyles.half}>
+                <CustomInput
+                  label="数量"
+                  value={form.quantity ?? ''}
+                  onChangeText={(text) => {
+                    const quantity = filterQuantity(text);
+                    if (quantity !== null) update({ quantity });
+                  }}
+                  placeholder="请输入数量"
+                  keyboardType="numeric"
+                  maxLength={10}
+                  prefix="cube-outline"
+                  prefixType="icon"
+                  prefixIconColor="#666"
+                  inputStyle={inputLook.input}
+                  labelStyle={inputLook.label}
+                  testID="form-quantity"
+                />
+              </View>
+              <View style={formStyles.half}>
+                <CustomInput
+                  label="单位"
+                  value={form.unit}
+                  onChangeText={(unit) => update({ unit })}
+                  placeholder="件/个/台/份..."
+                  maxLength={10}
+                  prefix="scale-outline"
+                  prefixType="icon"
+                  prefixIconColor="#666"
+                  inputStyle={inputLook.input}
+                  labelStyle={inputLook.label}
+                  testID="form-unit"
+                />
+              </View>
+            </View>
+            <DetailSections
+              form={form}
+              update={update}
+              categoryTree={categoryTree}
+              positionTree={positionTree}
+              availableTags={availableTags}
+              onOpenManufactureDate={() => setManufactureOpen(true)}
+            />
+            <View style={formStyles.section}>
+              <CustomInput
+                label="购买链接"
+                value={form.productLink}
+                onChangeText={(productLink) => update({ productLink })}
+                placeholder="请填写购买链接"
+                prefix="link-outline"
                 prefixType="icon"
                 prefixIconColor="#666"
                 inputStyle={inputLook.input}
                 labelStyle={inputLook.label}
-                testID="form-quantity"
+                testID="form-link"
               />
             </View>
-            <View style={formStyles.half}>
-              <CustomInput
-                label="单位"
-                value={form.unit}
-                onChangeText={(unit) => update({ unit })}
-                placeholder="件/个/台/份..."
-                maxLength={10}
-                prefix="scale-outline"
-                prefixType="icon"
-                prefixIconColor="#666"
-                inputStyle={inputLook.input}
-                labelStyle={inputLook.label}
-                testID="form-unit"
+            <View style={formStyles.section}>
+              <Text style={formStyles.label}>产品权益</Text>
+              <TextInput
+                style={[formStyles.field, formStyles.multiline]}
+                value={form.equity}
+                onChangeText={(equity) => update({ equity })}
+                placeholder="请输入产品权益"
+                placeholderTextColor="#999"
+                multiline
+                numberOfLines={4}
+                maxLength={500}
+                testID="form-equity"
               />
             </View>
+            <View style={formStyles.section}>
+              <Text style={formStyles.label}>产品描述</Text>
+              <TextInput
+                style={[formStyles.field, formStyles.multiline]}
+                value={form.description}
+                onChangeText={(description) => update({ description })}
+                placeholder="请输入产品描述"
+                placeholderTextColor="#999"
+                multiline
+                numberOfLines={4}
+                maxLength={500}
+                testID="form-description"
+              />
+            </View>
+            <CostSection costs={form.additionalCosts} update={update} />
           </View>
-          <DetailSections
-            form={form}
-            update={update}
-            categoryTree={categoryTree}
-            positionTree={positionTree}
-            availableTags={availableTags}
-            onOpenManufactureDate={() => setManufactureOpen(true)}
-          />
-          <View style={formStyles.section}>
-            <CustomInput
-              label="购买链接"
-              value={form.productLink}
-              onChangeText={(productLink) => update({ productLink })}
-              placeholder="请填写购买链接"
-              prefix="link-outline"
-              prefixType="icon"
-              prefixIconColor="#666"
-              inputStyle={inputLook.input}
-              labelStyle={inputLook.label}
-              testID="form-link"
-            />
-          </View>
-          <View style={formStyles.section}>
-            <Text style={formStyles.label}>产品权益</Text>
-            <TextInput
-              style={[formStyles.field, formStyles.multiline]}
-              value={form.equity}
-              onChangeText={(equity) => update({ equity })}
-              placeholder="请输入产品权益"
-              placeholderTextColor="#999"
-              multiline
-              numberOfLines={4}
-              maxLength={500}
-              testID="form-equity"
-            />
-          </View>
-          <View style={formStyles.section}>
-            <Text style={formStyles.label}>产品描述</Text>
-            <TextInput
-              style={[formStyles.field, formStyles.multiline]}
-              value={form.description}
-              onChangeText={(description) => update({ description })}
-              placeholder="请输入产品描述"
-              placeholderTextColor="#999"
-              multiline
-              numberOfLines={4}
-              maxLength={500}
-              testID="form-description"
-            />
-          </View>
-          <CostSection costs={form.additionalCosts} update={update} />
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </>
     );
   };
 
@@ -365,6 +371,9 @@ const styles = StyleSheet.create({
   },
   scroll: {
     flex: 1,
+  },
+  hidden: {
+    display: 'none',
   },
   content: {
     padding: 16,

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
+  Image,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -222,7 +222,7 @@ export function QuickAddModal({ visible, onClose, onSubmit, filters }: QuickAddM
       return (
         <>
           <TouchableOpacity style={StyleSheet.absoluteFill} onPress={() => setPreviewOpen(true)} testID="quick-picture">
-            <Image source={{ uri: selection.image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image source={{ uri: selection.image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
             <View style={styles.tint} />
           </TouchableOpacity>
           <TouchableOpacity style={styles.deletePicture} onPress={() => patch({ image: null })} testID="quick-picture-delete">

@@ -6,8 +6,8 @@ import { useCoverPaging, type CoverPagingPolicy } from './coverPaging';
 type Reply = PagedResult<ProductCover> | null | undefined;
 type Pending = { query: CoverQuery; resolve: (reply: Reply) => void; reject: (error: Error) => void };
 
-const FORM: CoverPagingPolicy = { followServerPageSize: true, countByServerPageSize: false, refusalEndsPaging: false };
-const QUICK: CoverPagingPolicy = { followServerPageSize: false, countByServerPageSize: true, refusalEndsPaging: true };
+const FORM: CoverPagingPolicy = { followServerPageSize: true, countByServerPageSize: false, refusalEndsPaging: false, listlessReplyRefused: false };
+const QUICK: CoverPagingPolicy = { followServerPageSize: false, countByServerPageSize: true, refusalEndsPaging: true, listlessReplyRefused: true };
 
 function covers(group: string, from: number, count: number): ProductCover[] {
   return Array.from({ length: count }, (_, i) => ({ id: `${group}${from + i}`, cover: `https://covers/${group}/${from + i}.png` }));
@@ -113,6 +113,18 @@ describe('product form paging', () => {
     await t.answer(1, undefined);
     expect(t.ids()).toEqual([]);
     expect(t.onRefused).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a reply without a list as an empty page, not as a refusal', async () => {
+    const t = setup(FORM, 20);
+    act(() => t.hook.result.current.select('A'));
+    await t.serve(0, 'A', 45);
+    act(() => t.hook.result.current.loadMore());
+    await t.answer(1, { total: 45, pageSize: 20 } as Reply);
+    expect(t.onRefused).not.toHaveBeenCalled();
+    expect(t.ids()).toHaveLength(20);
+    act(() => t.hook.result.current.loadMore());
+    expect(t.pending[2].query.pageIndex).toBe(3);
   });
 
   it('sends the page size the server applied with the next request', async () => {

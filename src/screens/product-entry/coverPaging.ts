@@ -28,12 +28,22 @@ export type CoverPagingPolicy = {
   countByServerPageSize: boolean;
   /** Whether a refused page ends the paging of the group. */
   refusalEndsPaging: boolean;
+  /** Whether a reply without a list of covers counts as a refusal (else as an empty page). */
+  listlessReplyRefused: boolean;
 };
+
+type Reply = PagedResult<ProductCover> | null | undefined;
+
+/** A refusal: no reply at all, or (where the policy says so) a reply without a list of covers. */
+export function isRefusedReply(policy: CoverPagingPolicy, reply: Reply): boolean {
+  if (!reply) return true;
+  return policy.listlessReplyRefused && !Array.isArray(reply.data);
+}
 
 export type CoverPageAction =
   | { type: 'select'; groupId: Id; seq: number }
   | { type: 'request'; kind: 'first' | 'more' | 'refresh'; seq: number }
-  | { type: 'arrived'; seq: number; page: number; sentSize: number | undefined; reply: PagedResult<ProductCover> | null | undefined }
+  | { type: 'arrived'; seq: number; page: number; sentSize: number | undefined; reply: Reply }
   | { type: 'failed'; seq: number }
   | { type: 'reset'; seq: number };
 
@@ -69,20 +79,20 @@ export function coverPagesReducer(policy: CoverPagingPolicy) {
       case 'arrived': {
         if (action.seq !== state.seq) return state;
         const reply = action.reply;
-        const data = reply && Array.isArray(reply.data) ? reply.data : null;
-        if (!data) {
+        if (!reply || isRefusedReply(policy, reply)) {
           // A refusal: the API client has told the user already.
           if (policy.refusalEndsPaging) return { ...state, ...idle, hasMore: false };
           return { ...state, ...idle, covers: action.page === 1 ? [] : state.covers };
         }
-        const countSize = (policy.countByServerPageSize ? reply?.pageSize : undefined) ?? action.sentSize;
-        const pages = reply?.total && countSize ? Math.ceil(reply.total / countSize) : 0;
+        const data = Array.isArray(reply.data) ? reply.data : [];
+        const countSize = (policy.countByServerPageSize ? reply.pageSize : undefined) ?? action.sentSize;
+        const pages = reply.total && countSize ? Math.ceil(reply.total / countSize) : 0;
         return {
           ...state,
           ...idle,
           covers: action.page === 1 ? data : [...state.covers, ...data],
           pageIndex: action.page,
-          pageSize: policy.followServerPageSize ? reply?.pageSize : state.pageSize,
+          pageSize: policy.followServerPageSize ? reply.pageSize : state.pageSize,
           hasMore: pages > action.page,
         };
       }
@@ -97,7 +107,7 @@ export function coverPagesReducer(policy: CoverPagingPolicy) {
 export type CoverPagingOptions = {
   policy: CoverPagingPolicy;
   initialPageSize: number | undefined;
-  fetchPage: (query: CoverQuery) => Promise<PagedResult<ProductCover> | null | undefined>;
+  fetchPage: (query: CoverQuery) => Promise<Reply>;
   /** The toast for a refused page (given: shown after the client's own toast). */
   onRefused?: () => void;
   onFailed?: () => void;
@@ -106,7 +116,9 @@ export type CoverPagingOptions = {
 };
 
 export function useCoverPaging({ policy, initialPageSize, fetchPage, onRefused, onFailed, guardMs = 0 }: CoverPagingOptions) {
-  const [reducer] = useState(() => coverPagesReducer(policy));
+  // The policy of the first render holds for the hook's whole life.
+  const [fixedPolicy] = useState(policy);
+  const [reducer] = useState(() => coverPagesReducer(fixedPolicy));
   const [state, dispatch] = useReducer(reducer, initialPageSize, initialCoverPages);
   // Read by the handlers; also written by them at once, so two calls before a render see each other.
   const stateRef = useRef(state);
@@ -138,7 +150,7 @@ export function useCoverPaging({ policy, initialPageSize, fetchPage, onRefused, 
         const reply = await callbacks.current.fetchPage({ parentId: groupId, pageIndex: page, pageSize: sentSize as number });
         if (!mounted.current) return;
         dispatch({ type: 'arrived', seq, page, sentSize, reply });
-        if (seq === seqRef.current && !(reply && Array.isArray(reply.data))) callbacks.current.onRefused?.();
+        if (seq === seqRef.current && isRefusedReply(fixedPolicy, reply)) callbacks.current.onRefused?.();
       } catch {
         if (!mounted.current) return;
         dispatch({ type: 'failed', seq });
@@ -156,7 +168,7 @@ export function useCoverPaging({ policy, initialPageSize, fetchPage, onRefused, 
         }
       }
     },
-    [guardMs],
+    [guardMs, fixedPolicy],
   );
 
   /** Shows a group from its first page; always allowed, whatever is loading. */

@@ -204,6 +204,16 @@ describe('loading a product and saving it back', () => {
     expect(buildSaveBody({ ...createInitialForm(), price }, { mode: 'add' }).price).toBe(sent);
   });
 
+  it.each([
+    [1e-7, '0.0000001'],
+    [2.5e-7, '0.00000025'],
+    [1e21, '1000000000000000000000'],
+    [12.5, '12.5'],
+  ])('loads the number %p as the plain text %s', (value, text) => {
+    const form = loaded({ ...RECORD, price: value, liquidationAmount: value, additionalCosts: [{ ...RECORD.additionalCosts![0], amount: value }] });
+    expect([form.price, form.liquidationAmount, form.additionalCosts[0].amount]).toEqual([text, text, text]);
+  });
+
   it('keeps the other keys when merging a loaded product', () => {
     const form = { ...createInitialForm(), scheduleType: 'weekly', refillAmount: '5' };
     expect({ ...form, ...mapEditRecord(RECORD, TREE) }).toMatchObject({ scheduleType: 'weekly', refillAmount: '5' });

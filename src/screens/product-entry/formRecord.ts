@@ -137,7 +137,21 @@ export function findPath<T extends TreeNode>(tree: readonly T[], id: Id | '' | n
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 /** Missing, null, "", 0 or false. */
 const isEmpty = (value: unknown) => isBlank(value) || value === 0 || value === false;
-const asText = (value: number | string) => String(value);
+/** A number as its shortest plain decimal text, never in exponent form (1e-7 gives 0.0000001). */
+export function plainDecimal(value: number | string): string {
+  const text = String(value);
+  if (typeof value === 'string') return text;
+  const match = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, whole, fraction = '', exponent] = match;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+const asText = plainDecimal;
 
 function mapCost(cost: AdditionalCost): FormCost {
   return {
@@ -180,7 +194,8 @@ export function mapEditRecord(record: ProductEditRecord, positionTree: readonly 
     status: isEmpty(record.status) ? '' : (record.status as number),
     tags: record.tags ?? [],
     productLink: record.productLink || '',
-    quantityConsumed: isBlank(record.quantityConsumed) ? '0' : asText(record.quantityConsumed as number | string),
+    quantityConsumed:
+      record.quantityConsumed === null || record.quantityConsumed === undefined ? '0' : asText(record.quantityConsumed),
   };
 }
 

@@ -14,6 +14,11 @@ export function countText(item: Pick<ProductListItem, 'useCount' | 'useDays'>, p
   return perUse ? `${formatPlain(item.useCount)}次` : `${formatPlain(item.useDays)}天`;
 }
 
+/** "365天": the warranty days as they come, then the unit. */
+export function daysText(days: ProductListItem['warrantyDays']): string {
+  return `${formatPlain(days)}天`;
+}
+
 /** What a sold product brought, as it came; "--" when nothing was received. */
 export function saleAmountText(item: LiquidationFields): string {
   return isSold(item) ? formatPlain(item.liquidationAmount) : '--';

@@ -7,6 +7,7 @@ import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewS
 
 import type { ProductListItem } from '../../../api/types';
 import { CardPressable } from '../kit/CardPressable';
+import type { IoniconName } from '../kit/infoItems';
 import { ProductPicture } from '../kit/ProductPicture';
 import { hasCategory } from '../kit/rules';
 import type { ProductCardProps } from '../types';
@@ -134,6 +135,25 @@ export function PriceFigure({ text, styles, symbolStyle, valueStyle, children }:
   );
 }
 
+type GlyphItemProps = {
+  icon: IoniconName;
+  text: string;
+  iconColor: string;
+  itemStyle: ViewLike;
+  iconStyle: TextLike;
+  textStyle: TextLike;
+};
+
+/** One glyph and its text. */
+export function GlyphItem({ icon, text, iconColor, itemStyle, iconStyle, textStyle }: GlyphItemProps) {
+  return (
+    <View style={itemStyle}>
+      <Ionicons name={icon} size={14} color={iconColor} style={iconStyle} />
+      <Text style={textStyle}>{text}</Text>
+    </View>
+  );
+}
+
 type DateChipProps = {
   date: string | null | undefined;
   iconColor: string;
@@ -144,10 +164,14 @@ type DateChipProps = {
 /** The calendar glyph and the purchase date as the server sends it. */
 export function DateChip({ date, iconColor, styles, valueStyle }: DateChipProps) {
   return (
-    <View style={styles.infoItem}>
-      <Ionicons name="calendar-outline" size={14} color={iconColor} style={styles.icon} />
-      <Text style={[styles.infoValue, valueStyle]}>{date ?? ''}</Text>
-    </View>
+    <GlyphItem
+      icon="calendar-outline"
+      text={date ?? ''}
+      iconColor={iconColor}
+      itemStyle={styles.infoItem}
+      iconStyle={styles.icon}
+      textStyle={[styles.infoValue, valueStyle]}
+    />
   );
 }
 
@@ -161,15 +185,16 @@ type TintBadgeProps = {
   /** Stand in for the colours (the greyed state of some looks). */
   greyedBox?: ViewLike;
   greyedText?: TextLike;
+  testID?: string;
 };
 
 const NO_BORDER: LookStyle = { borderWidth: 0 };
 
 /** A status or term badge: the label in its colour on the colour's tint. */
-export function TintBadge({ label, color, alpha, keepBorder, styles, greyedBox, greyedText }: TintBadgeProps) {
+export function TintBadge({ label, color, alpha, keepBorder, styles, greyedBox, greyedText, testID }: TintBadgeProps) {
   const box = greyedBox ?? { backgroundColor: badgeTint(color, alpha) };
   return (
-    <View style={[styles.categoryBadge, styles.statusBadge, box, keepBorder ? null : NO_BORDER]}>
+    <View style={[styles.categoryBadge, styles.statusBadge, box, keepBorder ? null : NO_BORDER]} testID={testID}>
       <Text style={[styles.categoryText, greyedText ?? { color }]}>{label}</Text>
     </View>
   );
@@ -203,6 +228,7 @@ export function BadgeInfoRow({ item, styles, look, colors, termTrailing }: Badge
           alpha={look.alpha}
           keepBorder={look.borders.status}
           styles={styles}
+          testID="status-badge"
         />
       ) : null}
       {item.warranty ? (
@@ -213,6 +239,7 @@ export function BadgeInfoRow({ item, styles, look, colors, termTrailing }: Badge
             alpha={look.alpha}
             keepBorder={look.borders.term}
             styles={styles}
+            testID="term-badge"
           />
           {termTrailing}
         </>

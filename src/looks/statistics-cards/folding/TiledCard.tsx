@@ -40,7 +40,8 @@ export type TiledSheet = {
   value: TextStyle;
   badge: ViewStyle;
   updateTime: TextStyle;
-  collapseButton: ViewStyle;
+  /** The button's own box; looks with a face give it a free band around the face, or nothing. */
+  collapseButton?: ViewStyle;
   /** The disc or block behind the chevron, for looks whose button has a gradient face. */
   collapseFace?: ViewStyle;
   item: ViewStyle;

@@ -2,7 +2,7 @@
 // with its optional face, the folded summary row and the diagonal-line decoration.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { StatisticsSummary } from '../../../api/types';
@@ -57,7 +57,7 @@ export type FoldToggleLook = {
   chevron: { size: number; color: string };
   /** Look 6 draws the outline chevrons. */
   outline?: boolean;
-  /** A gradient face behind the chevron (top-left to bottom-right), drawn with `faceStyle`. */
+  /** A gradient behind the chevron (top-left to bottom-right), filling the face drawn with `faceStyle`. */
   face?: GradientStops;
   /** Press feedback; the toolkit's default when absent. */
   activeOpacity?: number;
@@ -74,6 +74,15 @@ type FoldToggleProps = {
 
 export function FoldToggle({ look, folded, onToggle, style, faceStyle }: FoldToggleProps) {
   const face = look.face;
+  const renderFace = face
+    ? (chevron: ReactElement) => (
+        <LinearGradient colors={face} start={TOP_LEFT} end={BOTTOM_RIGHT} style={[base.centred, faceStyle]}>
+          {chevron}
+        </LinearGradient>
+      )
+    : faceStyle
+      ? (chevron: ReactElement) => <View style={[base.centred, faceStyle]}>{chevron}</View>
+      : undefined;
   return (
     <CollapseButton
       collapsed={folded}
@@ -84,15 +93,7 @@ export function FoldToggle({ look, folded, onToggle, style, faceStyle }: FoldTog
       activeOpacity={look.activeOpacity}
       hitSlop={look.hitSlop}
       style={style}
-      renderFace={
-        face
-          ? (chevron) => (
-              <LinearGradient colors={face} start={TOP_LEFT} end={BOTTOM_RIGHT} style={[base.centred, faceStyle]}>
-                {chevron}
-              </LinearGradient>
-            )
-          : undefined
-      }
+      renderFace={renderFace}
     />
   );
 }

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
-import { Dimensions, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 const { width, height } = Dimensions.get('window');
 
@@ -15,7 +14,7 @@ export default function ImagePreviewModal({ visible, imageUrl, onClose }: ImageP
   return (
     <Modal transparent animationType="fade" visible={visible && !!imageUrl} onRequestClose={onClose}>
       <View style={styles.backdrop} testID="quick-preview">
-        {!!imageUrl && <Image source={{ uri: imageUrl }} style={styles.image} contentFit="contain" />}
+        {!!imageUrl && <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" />}
         <TouchableOpacity style={styles.close} onPress={onClose} testID="quick-preview-close">
           <Ionicons name="close" size={28} color="white" />
         </TouchableOpacity>

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
   FlatList,
+  Image,
   Modal,
   Pressable,
   RefreshControl,
@@ -22,7 +22,7 @@ import { useCoverPaging, type CoverPagingPolicy } from '../coverPaging';
 
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 const CELL = (windowWidth - 32) / 3;
-const POLICY: CoverPagingPolicy = { followServerPageSize: false, countByServerPageSize: true, refusalEndsPaging: true };
+const POLICY: CoverPagingPolicy = { followServerPageSize: false, countByServerPageSize: true, refusalEndsPaging: true, listlessReplyRefused: true };
 
 export type SystemImageLibraryModalProps = {
   visible: boolean;
@@ -36,7 +36,7 @@ const errorToast = (text2: string) =>
 const CoverCell = memo(function CoverCell({ cover, onPress }: { cover: ProductCover; onPress: (cover: ProductCover) => void }) {
   return (
     <Pressable style={({ pressed }) => [styles.cell, pressed && styles.pressed]} onPress={() => onPress(cover)} testID={`quick-cover-${cover.id}`}>
-      <Image source={{ uri: cover.cover }} style={styles.cellImage} contentFit="cover" />
+      <Image source={{ uri: cover.cover }} style={styles.cellImage} resizeMode="cover" />
     </Pressable>
   );
 });

@@ -1,0 +1,284 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatFixed, formatPlain } from '../format';
+import { costText, isLiquidatedNonNull, isPerUseLoose, WINDOW_WIDTH } from './kit/rules';
+import { getStatusColor, getStatusLabel, getWarrantyColor, getWarrantyLabel } from './side-strip/badges';
+import { DateChip, FigureBox, GlyphItem, PriceFigure, StripFrame, TintBadge, TitleRow } from './side-strip/parts';
+import type { ProductCardProps } from './types';
+
+const GRADIENT = ['#ffffff', '#f8f9fa'] as const;
+const LIQUIDATED_GRADIENT = ['#f5f5f5', '#e0e0e0'] as const;
+
+/**
+ * Purple side-strip look with the classic rows; a liquidated product (any liquidation date, or an
+ * amount other than 0) is greyed and always marked "已卖出". Drawn afresh each time.
+ */
+export function ProductCard11({ item, onPress, onLongPress }: ProductCardProps) {
+  const liquidated = isLiquidatedNonNull(item);
+  const perUse = isPerUseLoose(item);
+  const glyphColor = liquidated ? '#999' : '#666';
+  const grey = liquidated ? styles.liquidatedText : null;
+  const greyBadge = liquidated ? styles.liquidatedCategoryBadge : undefined;
+  const greyBadgeText = liquidated ? styles.liquidatedCategoryText : undefined;
+  const infoText = [styles.infoValue, grey];
+  const cost = costText(item, perUse);
+
+  return (
+    <StripFrame
+      item={item}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      testID="product-card-style11"
+      gradient={liquidated ? LIQUIDATED_GRADIENT : GRADIENT}
+      styles={styles}
+      rootStyle={liquidated ? styles.liquidatedContainer : undefined}
+      cardStyle={liquidated ? styles.liquidatedCard : undefined}
+      imageContainerStyle={liquidated ? styles.liquidatedImage : undefined}
+      pictureOverlay={
+        liquidated ? (
+          <View style={styles.liquidatedBadge}>
+            <Text style={styles.liquidatedBadgeText}>已卖出</Text>
+          </View>
+        ) : null
+      }
+      right={
+        <FigureBox
+          figure={formatPlain(item.useDays)}
+          label="天"
+          styles={styles}
+          boxStyle={liquidated ? styles.liquidatedDaysSection : undefined}
+          figureStyle={grey}
+          labelStyle={grey}
+        />
+      }
+    >
+      <View style={styles.contentSection}>
+        <TitleRow item={item} styles={styles} nameStyle={grey} badgeStyle={greyBadge} badgeTextStyle={greyBadgeText} />
+        <View style={styles.priceWarrantyRow}>
+          <PriceFigure text={formatFixed(item.price)} styles={styles} symbolStyle={grey} valueStyle={grey} />
+          {item.warranty ? (
+            <View style={styles.warrantyContainer}>
+              <View style={[styles.warrantyBadge, liquidated && styles.liquidatedWarrantyBadge]}>
+                <Ionicons
+                  name="shield-checkmark"
+                  size={10}
+                  color={liquidated ? '#666' : '#2E7D32'}
+                  style={styles.warrantyIcon}
+                />
+                <Text style={[styles.warrantyText, liquidated && styles.liquidatedWarrantyText]}>
+                  {`${formatPlain(item.warrantyDays)}天`}
+                </Text>
+              </View>
+            </View>
+          ) : null}
+          <View style={styles.infoRow}>
+            <View style={styles.infoItem}>
+              {perUse ? <Ionicons name="trending-down" size={14} color={glyphColor} style={styles.icon} /> : null}
+              <Text style={infoText}>{cost}</Text>
+            </View>
+          </View>
+        </View>
+        <View style={styles.infoRow}>
+          <DateChip date={item.purchaseDate} iconColor={glyphColor} styles={styles} valueStyle={grey} />
+          {perUse ? (
+            <>
+              <TintBadge
+                label={getStatusLabel(item.status)}
+                color={getStatusColor(item.status)}
+                alpha="20"
+                keepBorder
+                styles={styles}
+                greyedBox={greyBadge}
+                greyedText={greyBadgeText}
+                testID="status-badge"
+              />
+              {item.warranty ? (
+                <TintBadge
+                  label={getWarrantyLabel(item.warrantyType)}
+                  color={getWarrantyColor(item.warrantyType)}
+                  alpha="20"
+                  keepBorder
+                  styles={styles}
+                  greyedBox={greyBadge}
+                  greyedText={greyBadgeText}
+                  testID="term-badge"
+                />
+              ) : null}
+            </>
+          ) : (
+            <>
+              <GlyphItem
+                icon="time-outline"
+                text={`${formatPlain(item.useDays)}天`}
+                iconColor={glyphColor}
+                itemStyle={styles.infoItem}
+                iconStyle={styles.icon}
+                textStyle={infoText}
+              />
+              <GlyphItem
+                icon="trending-down"
+                text={cost}
+                iconColor={glyphColor}
+                itemStyle={styles.infoItem}
+                iconStyle={styles.icon}
+                textStyle={infoText}
+              />
+            </>
+          )}
+        </View>
+        {liquidated ? (
+          <View style={styles.liquidationContainer} testID="liquidation-row">
+            {item.liquidationAmount ? (
+              <GlyphItem
+                icon="cash-outline"
+                text={`¥${formatFixed(item.liquidationAmount)}`}
+                iconColor="#666"
+                itemStyle={styles.liquidationItem}
+                iconStyle={styles.icon}
+                textStyle={styles.liquidationValue}
+              />
+            ) : null}
+            {item.liquidationDate ? (
+              <GlyphItem
+                icon="calendar-outline"
+                text={item.liquidationDate}
+                iconColor="#666"
+                itemStyle={styles.liquidationItem}
+                iconStyle={styles.icon}
+                textStyle={styles.liquidationValue}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </StripFrame>
+  );
+}
+
+const PURPLE = '#6a6cd0';
+const GREY_WASH = 'rgba(153,153,153,0.1)';
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderRadius: 12,
+    marginBottom: 12,
+    padding: 8,
+    backgroundColor: '#fff',
+    shadowColor: '#00000040',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    elevation: 2,
+    alignItems: 'center',
+  },
+  imageSection: {
+    width: WINDOW_WIDTH * 0.15,
+    aspectRatio: 1,
+    borderRadius: 8,
+    marginRight: 8,
+    backgroundColor: '#fff',
+    shadowColor: PURPLE,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.03,
+    shadowRadius: 3,
+    elevation: 1,
+  },
+  imageContainer: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#edf0ff',
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  productImage: { width: '90%', height: '90%', borderRadius: 6 },
+  contentSection: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+    paddingRight: 4,
+    maxWidth: WINDOW_WIDTH * 0.55,
+  },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
+  productName: { fontSize: 14, fontWeight: '600', color: '#000000', flex: 1, marginRight: 8 },
+  categoryBadge: { paddingHorizontal: 6, paddingVertical: 3, backgroundColor: '#edf0ff', borderRadius: 6 },
+  categoryText: { fontSize: 10, color: PURPLE, fontWeight: '500' },
+  priceWarrantyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  priceContainer: { flexDirection: 'row', alignItems: 'flex-end' },
+  priceSymbol: { fontSize: 14, color: PURPLE, fontWeight: '600', marginRight: 1, marginBottom: 1 },
+  priceValue: { fontSize: 16, color: PURPLE, fontWeight: '700' },
+  warrantyContainer: { flexDirection: 'row', alignItems: 'center' },
+  warrantyBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: 'rgba(46,125,50,0.1)',
+    borderRadius: 4,
+  },
+  warrantyIcon: { width: 20, height: 20, textAlign: 'center', lineHeight: 20 },
+  warrantyText: { fontSize: 10, color: '#2E7D32', fontWeight: '500' },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  infoItem: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 4 },
+  infoValue: { fontSize: 12, color: '#000', fontWeight: '500' },
+  statusBadge: { marginLeft: 8 },
+  daysSection: {
+    width: WINDOW_WIDTH * 0.15,
+    minWidth: 60,
+    height: 46,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginLeft: 'auto',
+    backgroundColor: '#f8f7ff',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: PURPLE,
+    padding: 4,
+    shadowColor: PURPLE,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 2,
+    alignSelf: 'center',
+  },
+  daysNumber: { fontSize: 16, fontWeight: '700', color: PURPLE, marginBottom: 0, textAlign: 'center', lineHeight: 20 },
+  daysLabel: { fontSize: 11, color: PURPLE, fontWeight: '500', opacity: 0.8, lineHeight: 16 },
+  liquidatedContainer: { opacity: 0.85 },
+  liquidatedCard: { borderWidth: 1, borderColor: '#e0e0e0', borderStyle: 'dashed' },
+  liquidatedImage: { opacity: 0.7 },
+  liquidatedText: { color: '#999' },
+  liquidatedBadge: {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    transform: [{ translateX: -32 }, { translateY: -13 }],
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 4,
+    minWidth: 64,
+    alignItems: 'center',
+  },
+  liquidatedBadgeText: { color: '#fff', fontSize: 11, fontWeight: '600', letterSpacing: 1 },
+  liquidatedCategoryBadge: { backgroundColor: GREY_WASH },
+  liquidatedCategoryText: { color: '#999' },
+  liquidatedWarrantyBadge: { backgroundColor: GREY_WASH },
+  liquidatedWarrantyText: { color: '#999' },
+  liquidationContainer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    marginTop: 8,
+    paddingTop: 8,
+    borderTopWidth: 1,
+    borderTopColor: '#eee',
+  },
+  liquidationItem: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  liquidationValue: { fontSize: 12, color: '#666', fontWeight: '500' },
+  liquidatedDaysSection: { backgroundColor: '#f5f5f5', borderColor: '#e0e0e0' },
+});

@@ -1,0 +1,49 @@
+import { Text, View } from 'react-native';
+
+import type { PositionRef } from '../../../api/types';
+import type { LookSheet } from '../side-strip/deriveSheet';
+
+type ChipKey = 'positionsWrapper' | 'positionsContainer' | 'positionBadge' | 'positionText' | 'ellipsisText' | 'pathArrow';
+
+type PositionChipsProps = {
+  positions: readonly PositionRef[] | null | undefined;
+  styles: LookSheet<ChipKey>;
+};
+
+function Chip({ title, styles }: { title: string; styles: LookSheet<ChipKey> }) {
+  return (
+    <View style={styles.positionBadge}>
+      <Text style={styles.positionText} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The last step of the position path, then the first; the steps between show only as "...". */
+export function PositionChips({ positions, styles }: PositionChipsProps) {
+  const steps = positions ?? [];
+  if (steps.length === 0) return null;
+  const last = steps[steps.length - 1];
+  const first = steps[0];
+  const arrow = <Text style={styles.pathArrow}>›</Text>;
+  return (
+    <View style={styles.positionsWrapper}>
+      <View style={styles.positionsContainer} testID="position-chips">
+        <Chip title={last.title} styles={styles} />
+        {steps.length > 2 ? (
+          <>
+            {arrow}
+            <Text style={[styles.positionText, styles.ellipsisText]}>...</Text>
+          </>
+        ) : null}
+        {steps.length > 1 ? (
+          <>
+            {arrow}
+            <Chip title={first.title} styles={styles} />
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
