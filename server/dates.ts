@@ -116,15 +116,23 @@ export function termEnd(base: Day, value: number, unit: number): Day {
 
 export type Term = { type: number; value: number; unit: number };
 
+/** How many whole `unit`s starting on `base` end exactly on `end`, or null. */
+function wholeUnits(base: Day, end: Day, days: number, unit: number): number | null {
+  const months = unit === TERM_UNIT.YEAR ? 12 : 1;
+  // A unit spans between 28 and 31 days a month, so only a few counts can fit; each is checked on the calendar.
+  for (let n = Math.max(1, Math.floor(days / (31 * months))); n <= Math.ceil(days / (28 * months)); n += 1) {
+    if (termEnd(base, n, unit) === end) return n;
+  }
+  return null;
+}
+
 /** The shelf-life term that ends on `end`, trying whole years, then whole months, then days. */
 export function deriveTerm(base: Day, end: Day): Term {
   const days = Math.abs(daysBetween(base, end)) + 1;
   if (days === 1) return { type: 1, value: 1, unit: TERM_UNIT.DAY };
-  const years = Math.floor(days / 365);
-  if (years >= 1 && termEnd(base, years, TERM_UNIT.YEAR) === end) return { type: 1, value: years, unit: TERM_UNIT.YEAR };
-  const months = Math.floor(days / 30);
-  if (months >= 1 && termEnd(base, months, TERM_UNIT.MONTH) === end) {
-    return { type: 1, value: months, unit: TERM_UNIT.MONTH };
-  }
+  const years = wholeUnits(base, end, days, TERM_UNIT.YEAR);
+  if (years !== null) return { type: 1, value: years, unit: TERM_UNIT.YEAR };
+  const months = wholeUnits(base, end, days, TERM_UNIT.MONTH);
+  if (months !== null) return { type: 1, value: months, unit: TERM_UNIT.MONTH };
   return { type: 1, value: days, unit: TERM_UNIT.DAY };
 }

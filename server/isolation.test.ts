@@ -1,4 +1,8 @@
-import type { Id, PagedResult, ProductInfo, ProductListItem, UserStatistics } from '../src/api/types';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import type { Id, PagedResult, ProductEditRecord, ProductInfo, ProductListItem, UserStatistics } from '../src/api/types';
 import { accepted, addProduct, dayIso, saveBody, startTestServer, type TestServer } from './testing';
 
 // Two accounts on one server: the second can neither see nor touch anything of the first.
@@ -106,5 +110,37 @@ describe('the second account', () => {
     ]);
     const stats = accepted(await server.call<UserStatistics>('GET', '/user/statisticsInfo', undefined, alice));
     expect(stats).toEqual({ totalValue: 500, productCount: 1, productCategoryTotal: 1, productPositionTotal: 2 });
+  });
+});
+
+describe('reads of a product', () => {
+  // References the API refuses to write, planted straight into the file: the reads must still show only the
+  // reader's own records.
+  let planted: Id;
+
+  beforeAll(async () => {
+    planted = await addProduct(server, bob, { name: '他的物品' });
+    const db = new Database(join(server.dataDir, 'kestrove.sqlite'));
+    db.prepare('UPDATE product SET category_id = ? WHERE id = ?').run(a.category, planted);
+    db.prepare('INSERT INTO product_tag_link (product_id, tag_id, sort_num) VALUES (?, ?, 1)').run(planted, a.tag);
+    db.prepare(
+      `INSERT INTO product_surcharge (user_id, product_id, name, amount, date, type, include_in_total)
+       SELECT user_id, ?, '她的费用', 9, '2025-01-05 10:00:00', 0, 1 FROM product WHERE id = ?`,
+    ).run(planted, a.product);
+    db.prepare(
+      `INSERT INTO product_log (user_id, product_id, diary_date, content, images, create_time)
+       SELECT user_id, ?, '2025-01-05 10:00:00', '她的日记', '[]', '2025-01-05 10:00:00' FROM product WHERE id = ?`,
+    ).run(planted, a.product);
+    db.close();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the list', async () => accepted(await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { pageIndex: 1, pageSize: 10 }, bob)).data[0]],
+    ['the edit record', async () => accepted(await server.call<ProductEditRecord>('GET', `/product/get/${planted}`, undefined, bob))],
+    ['the detail', async () => accepted(await server.call<ProductInfo>('GET', `/product/info/${planted}`, undefined, bob))],
+  ])('never joins in what belongs to someone else: %s', async (_read, read) => {
+    const shown = JSON.stringify(await read());
+    expect(shown).toContain('他的物品');
+    for (const hers of ['她的分类', '她的', '她的费用', '她的日记']) expect(shown).not.toContain(hers);
   });
 });

@@ -309,21 +309,35 @@ export function productFields(row: ProductRow): ProductFields {
   return f;
 }
 
-export function tagsOf(db: DB, productId: number): ProductTag[] {
+// The readers below take the user as well as the product: every row they return must be that user's.
+
+export function tagsOf(db: DB, userId: string, productId: number): ProductTag[] {
   return db
     .prepare(
-      `SELECT t.id, t.title, t.color FROM product_tag_link l JOIN product_tag t ON t.id = l.tag_id
+      `SELECT t.id, t.title, t.color FROM product_tag_link l JOIN product_tag t ON t.id = l.tag_id AND t.user_id = ?
        WHERE l.product_id = ? ORDER BY l.sort_num, t.id`,
     )
-    .all(productId) as ProductTag[];
+    .all(userId, productId) as ProductTag[];
+}
+
+/** The name of the user's category, "" when there is none. */
+export function categoryTitleOf(db: DB, userId: string, categoryId: number | null): string {
+  if (categoryId === null) return '';
+  const row = db.prepare('SELECT title FROM user_product_category WHERE id = ? AND user_id = ?').get(categoryId, userId) as
+    | { title: string }
+    | undefined;
+  return row?.title ?? '';
 }
 
 type CostRow = { id: number; name: string; amount: number; date: string; type: number; include_in_total: number };
 
-export function costsOf(db: DB, productId: number): AdditionalCost[] {
+export function costsOf(db: DB, userId: string, productId: number): AdditionalCost[] {
   const rows = db
-    .prepare('SELECT id, name, amount, date, type, include_in_total FROM product_surcharge WHERE product_id = ? ORDER BY date, id')
-    .all(productId) as CostRow[];
+    .prepare(
+      `SELECT id, name, amount, date, type, include_in_total FROM product_surcharge
+       WHERE user_id = ? AND product_id = ? ORDER BY date, id`,
+    )
+    .all(userId, productId) as CostRow[];
   return rows.map((r) => ({
     id: r.id,
     name: r.name,
@@ -336,10 +350,13 @@ export function costsOf(db: DB, productId: number): AdditionalCost[] {
 
 type LogRow = { id: number; diary_date: string; content: string; images: string };
 
-export function logsOf(db: DB, productId: number, origin: string): ProductLog[] {
+export function logsOf(db: DB, userId: string, productId: number, origin: string): ProductLog[] {
   const rows = db
-    .prepare('SELECT id, diary_date, content, images FROM product_log WHERE product_id = ? ORDER BY diary_date DESC, id DESC')
-    .all(productId) as LogRow[];
+    .prepare(
+      `SELECT id, diary_date, content, images FROM product_log
+       WHERE user_id = ? AND product_id = ? ORDER BY diary_date DESC, id DESC`,
+    )
+    .all(userId, productId) as LogRow[];
   return rows.map((r) => ({
     id: r.id,
     diaryDate: r.diary_date,

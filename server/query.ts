@@ -28,8 +28,12 @@ const ORDER_SQL: Record<SortColumn, string> = {
 
 export type Where = { sql: string; params: unknown[] };
 
-/** The shared FROM clause: every product query reads the product with its category's name. */
-export const PRODUCT_FROM = 'FROM product p LEFT JOIN user_product_category upc ON upc.id = p.category_id';
+/**
+ * The shared FROM clause: every product query reads the product with its category's name. The join is tied to the
+ * product's own user too, so a stray reference could never bring in another user's category.
+ */
+export const PRODUCT_FROM =
+  'FROM product p LEFT JOIN user_product_category upc ON upc.id = p.category_id AND upc.user_id = p.user_id';
 
 function placeholders(n: number): string {
   return Array.from({ length: n }, () => '?').join(', ');

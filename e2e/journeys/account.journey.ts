@@ -1,28 +1,7 @@
 import assert from 'node:assert/strict';
-import { deflateSync } from 'node:zlib';
-
-import type { Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../harness';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).first();
-
-const storeItem = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-
-// Toasts slide in from above the window: wait until the text has come into view.
-async function waitInView(page: Page, text: string) {
-  const locator = page.getByText(text, { exact: true }).first();
-  await locator.waitFor();
-  await page.waitForFunction(
-    (element) => element !== null && element.getBoundingClientRect().top >= 0,
-    await locator.elementHandle(),
-  );
-}
-
-async function waitForTabs(ctx: JourneyContext) {
-  await ctx.waitForPath('/');
-  await ctx.page.waitForFunction(() => document.title === '首页');
-}
+import { byTestId, solidPng, storeItem, waitForTabs, waitInView } from './steps';
 
 async function logInOnScreen(ctx: JourneyContext, username: string, password: string) {
   const { page } = ctx;
@@ -32,40 +11,6 @@ async function logInOnScreen(ctx: JourneyContext, username: string, password: st
   await byTestId(page, 'login-username').fill(username);
   await byTestId(page, 'login-password').fill(password);
   await byTestId(page, 'login-submit').click();
-}
-
-/** A small solid PNG, so the upload carries a real picture. */
-function solidPng(size: number, [r, g, b]: [number, number, number]): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (data: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat())]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 async function openSettingsFromTabs(ctx: JourneyContext) {

@@ -1,71 +1,21 @@
 import assert from 'node:assert/strict';
-import { deflateSync } from 'node:zlib';
 
 import type { Locator, Page } from 'playwright-core';
 
 import type { PagedResult, ProductListItem, ReminderProduct } from '../../src/api/types';
 import type { Journey, JourneyContext } from '../harness';
+import { answerDateDialog, productsNamed, solidPng } from './steps';
 
 const byId = (id: string) => `[data-testid="${id}"]`;
-
-// A small solid-colour PNG, made here so the journey needs no picture on disk.
-function solidPng(size: number, [r, g, b]: [number, number, number]): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (data: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 async function demoToken({ api, demo }: JourneyContext): Promise<string> {
   return (await api.login(demo.username, demo.password)).id;
 }
 
 async function findProduct(ctx: JourneyContext, token: string, name: string): Promise<ProductListItem> {
-  const envelope = await ctx.api.call<PagedResult<ProductListItem>>(
-    'POST',
-    '/product/query',
-    { pageIndex: 1, pageSize: 100, searchText: name },
-    token,
-  );
-  const found = envelope.data?.data.find((p) => p.name === name);
+  const [found] = await productsNamed(ctx.api, token, name);
   assert.ok(found, `seeded product ${name} not found`);
   return found;
-}
-
-/** Answers the web date or time dialog: fills its browser input and confirms. */
-async function answerDialog(page: Page, kind: 'date' | 'time', value: string) {
-  const input = page.locator(`${byId('date-picker-input')}[type="${kind}"]`);
-  await input.waitFor();
-  await input.fill(value);
-  await page.locator(byId('date-picker-confirm')).click();
-  await input.waitFor({ state: 'detached' });
 }
 
 /** Share of a shot's pixels that differ clearly from its most common colour (the ground): 0 when blank. */
@@ -119,8 +69,8 @@ const journeys: Journey[] = [
       const costSheet = page.locator(byId('cost-sheet'));
       await costSheet.waitFor();
       await page.locator(byId('cost-date')).click();
-      await answerDialog(page, 'date', '2025-03-08');
-      await answerDialog(page, 'time', '09:30');
+      await answerDateDialog(page, '2025-03-08', 'date');
+      await answerDateDialog(page, '09:30', 'time');
       await page.locator(byId('cost-date')).getByText('2025年3月8日 09:30').waitFor();
       await page.locator(byId('cost-amount')).fill('12.345');
       assert.equal(await page.locator(byId('cost-amount')).inputValue(), '12.34');

@@ -9,20 +9,15 @@ import type {
   ProductCover,
   ProductCoverGroup,
   ProductEditRecord,
-  ProductListItem,
   ProductTag,
 } from '../../src/api/types';
-import type { Journey, JourneyContext } from '../harness';
+import type { Journey } from '../harness';
+import { answerDateDialog, get, holdPress, openHome, productsNamed } from './steps';
 
 const NAME = '北欧落地灯';
 
-type Api = JourneyContext['api'];
-
-async function get<T>(api: Api, token: string, path: string): Promise<T> {
-  const envelope = await api.call<T>('GET', path, undefined, token);
-  assert.equal(envelope.code, 200, `${path}: ${envelope.msg}`);
-  return envelope.data;
-}
+// The header buttons act on touch-down: a press held a moment, as a finger would.
+const HEADER_PRESS_MS = 120;
 
 function byName<T extends { name: string; subCategories?: T[] }>(nodes: T[] | undefined, name: string): T {
   const node = nodes?.find((n) => n.name === name);
@@ -30,39 +25,14 @@ function byName<T extends { name: string; subCategories?: T[] }>(nodes: T[] | un
   return node;
 }
 
-async function productsNamed(api: Api, token: string, name: string): Promise<ProductListItem[]> {
-  const envelope = await api.call<PagedResult<ProductListItem>>(
-    'POST',
-    '/product/query',
-    { pageIndex: 1, pageSize: 50, searchText: name, orders: [{ column: 'p.create_time', asc: false }] },
-    token,
-  );
-  assert.equal(envelope.code, 200, envelope.msg);
-  return envelope.data.data.filter((item) => item.name === name);
-}
-
-/** Answers the web date dialog: fills its browser input and confirms. */
+/** Opens the date dialog from its field and answers it. */
 async function pickDate(page: Page, opener: string, value: string) {
   await page.getByTestId(opener).click();
-  const input = page.getByTestId('date-picker-input');
-  await input.waitFor();
-  await input.fill(value);
-  await page.getByTestId('date-picker-confirm').click();
-  await input.waitFor({ state: 'detached' });
+  await answerDateDialog(page, value);
 }
 
 async function tap(page: Page, testId: string) {
   await page.getByTestId(testId).click();
-}
-
-/** The header buttons act on touch-down: a press held a moment, as a finger would. */
-async function holdPress(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  assert.ok(box, `${testId} is on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.up();
 }
 
 async function isDisabled(page: Page, testId: string) {
@@ -77,8 +47,8 @@ const journeys: Journey[] = [
   {
     name: 'product form: add with every section, see it in the list and the detail, edit its price, copy it',
     run: async (ctx) => {
-      const { page, api, demo, baseUrl, loginInBrowser, screenshot } = ctx;
-      const token = (await api.login(demo.username, demo.password)).id;
+      const { page, api, screenshot } = ctx;
+      const token = (await openHome(ctx)).id;
       const categories = await get<CategoryNode[]>(api, token, '/userProductCategory/all');
       const positions = await get<PositionNode[]>(api, token, '/userProductPosition/all');
       const tags = await get<ProductTag[]>(api, token, '/productTag/all');
@@ -98,10 +68,7 @@ const journeys: Journey[] = [
       );
       const cover = covers.data.data[2];
 
-      await page.goto(baseUrl);
-      await loginInBrowser(token);
-      await page.getByTestId('home-list').waitFor();
-      await holdPress(page, 'home-add');
+      await holdPress(page, 'home-add', HEADER_PRESS_MS);
       await page.getByTestId('form-scroll').waitFor();
       await page.getByText('添加产品', { exact: true }).first().waitFor();
       assert.equal(await isDisabled(page, 'form-save'), true, 'an empty form cannot be saved');
@@ -274,7 +241,7 @@ const journeys: Journey[] = [
       await screenshot('form-detail');
 
       // Edit the price.
-      await holdPress(page, 'detail-edit');
+      await holdPress(page, 'detail-edit', HEADER_PRESS_MS);
       await page.getByText('编辑产品', { exact: true }).first().waitFor();
       const price = page.getByTestId('form-price');
       await page.waitForFunction(() => (document.querySelector('[data-testid="form-price"]') as HTMLInputElement | null)?.value === '1299.55');
@@ -297,7 +264,7 @@ const journeys: Journey[] = [
       assert.equal(Number(edited.price), 999);
 
       // Copy it: a second product of the same name.
-      await holdPress(page, 'detail-copy');
+      await holdPress(page, 'detail-copy', HEADER_PRESS_MS);
       await page.getByText('复制产品', { exact: true }).first().waitFor();
       await page.waitForFunction(() => (document.querySelector('[data-testid="form-name"]') as HTMLInputElement | null)?.value !== '');
       await tap(page, 'form-save');

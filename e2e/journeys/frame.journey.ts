@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
+import { waitForTabs } from './steps';
 
 const LOGIN_SCREEN = '[data-testid="login-screen"], [data-testid="placeholder-Login"]';
 
@@ -47,34 +48,35 @@ const journeys: Journey[] = [
   },
   {
     name: 'with a token stored the app opens on MainTabs',
-    run: async ({ page, baseUrl, api, demo, loginInBrowser, waitForPath, screenshot }) => {
+    run: async (ctx) => {
+      const { page, baseUrl, api, demo, loginInBrowser, screenshot } = ctx;
       const user = await api.login(demo.username, demo.password);
       await page.goto(`${baseUrl}/login`);
       await loginInBrowser(user.id);
       // Even an address naming "Login" opens the tab frame once a token is stored.
-      await waitForPath('/');
-      await page.waitForFunction(() => document.title === '首页');
+      await waitForTabs(ctx);
       await screenshot('frame-main-tabs');
     },
   },
   {
     name: 'a route address reopens its screen over the tabs, and Back returns to them',
-    run: async ({ page, baseUrl, api, demo, setStoreItems, waitForPath }) => {
+    run: async (ctx) => {
+      const { page, baseUrl, api, demo, setStoreItems, waitForPath } = ctx;
       const user = await api.login(demo.username, demo.password);
       await setStoreItems({ token: user.id });
       await page.goto(`${baseUrl}/agreement?type=user`);
       await page.getByRole('heading', { name: '用户协议' }).first().waitFor();
       await waitForPath('/agreement');
       await page.goBack();
-      await waitForPath('/');
-      await page.waitForFunction(() => document.title === '首页');
+      await waitForTabs(ctx);
       await page.goForward();
       await page.getByRole('heading', { name: '用户协议' }).first().waitFor();
     },
   },
   {
     name: 'a pushed screen gets its own address and the browser Back pops it',
-    run: async ({ page, api, demo, loginInBrowser, waitForPath }) => {
+    run: async (ctx) => {
+      const { page, api, demo, loginInBrowser, waitForPath } = ctx;
       const user = await api.login(demo.username, demo.password);
       await loginInBrowser(user.id);
       // Held like a finger press; this journey is about the address and history, not the button.
@@ -82,8 +84,7 @@ const journeys: Journey[] = [
       await waitForPath('/settings');
       await page.getByRole('heading', { name: '设置' }).first().waitFor();
       await page.goBack();
-      await waitForPath('/');
-      await page.waitForFunction(() => document.title === '首页');
+      await waitForTabs(ctx);
     },
   },
   {

@@ -11,6 +11,7 @@ import type {
   StatisticsQuery,
 } from '../../src/api/types';
 import type { Journey, JourneyContext } from '../harness';
+import { expectCardOrder, holdPress, openHome, toastCameAndWent } from './steps';
 
 const NO_FILTERS: StatisticsQuery = {
   categoryId: null,
@@ -32,32 +33,7 @@ async function firstPage(api: Api, token: string, fields: Partial<StatisticsQuer
   return envelope.data;
 }
 
-/** The product ids of the cards drawn, in list order. */
-function cardIds(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="product-card-"]')).map((node) =>
-      (node.getAttribute('data-testid') ?? '').slice('product-card-'.length),
-    ),
-  );
-}
-
-async function expectCards(page: Page, expected: ProductListItem[], label: string) {
-  const want = expected.map((item) => String(item.id));
-  try {
-    await page.waitForFunction(
-      (ids) =>
-        JSON.stringify(
-          Array.from(document.querySelectorAll('[data-testid^="product-card-"]')).map((node) =>
-            (node.getAttribute('data-testid') ?? '').slice('product-card-'.length),
-          ),
-        ) === JSON.stringify(ids),
-      want,
-      { timeout: 10_000 },
-    );
-  } catch {
-    assert.deepEqual(await cardIds(page), want, label);
-  }
-}
+const ids = (items: ProductListItem[]) => items.map((item) => item.id);
 
 async function submit(page: Page, testId: string, text: string) {
   const input = page.getByTestId(testId);
@@ -65,51 +41,20 @@ async function submit(page: Page, testId: string, text: string) {
   await input.press('Enter');
 }
 
-/** The toast slides into the window and out again when its time is up; it stays in the page. */
-async function toastGone(page: Page) {
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="toastText1"]')?.getBoundingClientRect().bottom ?? 0) > 0,
-    undefined,
-    { timeout: 10_000 },
-  );
-  await page.waitForFunction(
-    () => {
-      const toast = document.querySelector('[data-testid="toastText1"]');
-      return !toast || toast.getBoundingClientRect().bottom <= 0;
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
-}
-
-async function longPress(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  assert.ok(box, `${testId} is on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
-async function openHome({ page, api, demo, baseUrl, loginInBrowser }: JourneyContext) {
-  const user = await api.login(demo.username, demo.password);
-  await page.goto(baseUrl);
-  await loginInBrowser(user.id);
-  await page.getByTestId('home-list').waitFor();
-  return user.id;
-}
+// A long press opens the card's action menu.
+const LONG_PRESS_MS = 800;
 
 const journeys: Journey[] = [
   {
     name: 'the demo user browses, filters, pages through and deletes products, and switches both looks',
     run: async (ctx) => {
       const { page, api, screenshot } = ctx;
-      const token = await openHome(ctx);
+      const token = (await openHome(ctx)).id;
 
       // Seeded products and statistics.
       const all = await firstPage(api, token, {});
       assert.ok(all.total > 20, 'the demo account has several pages of products');
-      await expectCards(page, all.data, 'first page');
+      await expectCardOrder(page, ids(all.data), 'first page');
       const figures = await api.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTERS, token);
       const card = page.getByTestId('statistics-card');
       await card.getByText('资产概览').waitFor();
@@ -132,24 +77,24 @@ const journeys: Journey[] = [
       await page.getByTestId('filter-category').click();
       await page.getByTestId(`picker-row-${category.id}`).click();
       await page.getByTestId('common-picker').waitFor({ state: 'detached' });
-      await expectCards(page, inCategory.data, 'category filter');
+      await expectCardOrder(page, ids(inCategory.data), 'category filter');
       await page.getByTestId('filter-category').getByText(category.name).waitFor();
 
       // A price range, on top of the category; then the category again for all.
       await submit(page, 'filter-min-price', '100');
       await submit(page, 'filter-max-price', '2000');
-      await expectCards(
+      await expectCardOrder(
         page,
-        (await firstPage(api, token, { categoryId: category.id, minPrice: 100, maxPrice: 2000 })).data,
+        ids((await firstPage(api, token, { categoryId: category.id, minPrice: 100, maxPrice: 2000 })).data),
         'category and price range',
       );
       await page.getByTestId('filter-category').click();
       await page.getByTestId('picker-row-all').click();
       await page.getByTestId('common-picker').waitFor({ state: 'detached' });
-      await expectCards(page, (await firstPage(api, token, { minPrice: 100, maxPrice: 2000 })).data, 'price range');
+      await expectCardOrder(page, ids((await firstPage(api, token, { minPrice: 100, maxPrice: 2000 })).data), 'price range');
       await submit(page, 'filter-min-price', '');
       await submit(page, 'filter-max-price', '');
-      await expectCards(page, all.data, 'no bounds');
+      await expectCardOrder(page, ids(all.data), 'no bounds');
 
       // A search by name.
       const wanted = all.data[3];
@@ -157,10 +102,10 @@ const journeys: Journey[] = [
       await submit(page, 'filter-search', ` ${word} `);
       const found = await firstPage(api, token, { searchText: word });
       assert.ok(found.data.some((item) => item.id === wanted.id));
-      await expectCards(page, found.data, 'search');
+      await expectCardOrder(page, ids(found.data), 'search');
       await screenshot('home-search');
       await submit(page, 'filter-search', '');
-      await expectCards(page, all.data, 'search cleared');
+      await expectCardOrder(page, ids(all.data), 'search cleared');
 
       // Scroll to the last page.
       const lastIndex = Math.ceil(all.total / 10);
@@ -186,7 +131,7 @@ const journeys: Journey[] = [
       });
       const victim = all.data[0];
       await page.getByTestId(`product-card-${victim.id}`).waitFor();
-      await longPress(page, `product-card-${victim.id}`);
+      await holdPress(page, `product-card-${victim.id}`, LONG_PRESS_MS);
       await page.getByTestId('action-menu').waitFor();
       assert.equal(page.url(), `${ctx.baseUrl}/`, 'a long press opens no product detail');
       await page.getByTestId('action-delete').click();
@@ -196,9 +141,9 @@ const journeys: Journey[] = [
       const after = await firstPage(api, token, {});
       assert.equal(after.total, all.total - 1);
       assert.ok(!after.data.some((item) => item.id === victim.id));
-      await expectCards(page, after.data, 'after the deletion');
+      await expectCardOrder(page, ids(after.data), 'after the deletion');
       // On web a header press made while the dialog fades out and the toast slides in can be lost.
-      await toastGone(page);
+      await toastCameAndWent(page);
 
       // The card look: a grid look draws two cards to a row.
       await page.getByTestId('home-settings').click();
@@ -208,7 +153,7 @@ const journeys: Journey[] = [
       await page.getByText('设置已保存').waitFor();
       await page.getByTestId('list-style-style24').getByTestId('list-style-marked').waitFor();
       await screenshot('list-style-chooser');
-      await toastGone(page);
+      await toastCameAndWent(page);
       await page.goBack();
       await page.goBack();
       const [first, second] = after.data;

@@ -3,10 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
-
-const storeItem = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+import { byTestId, storeItem, waitForTabs, waitInView } from './steps';
 
 async function openLoginForm(page: Page, baseUrl: string, waitForPath: (p: string) => Promise<void>) {
   await page.goto(baseUrl);
@@ -15,25 +12,11 @@ async function openLoginForm(page: Page, baseUrl: string, waitForPath: (p: strin
   await byTestId(page, 'login-username').waitFor();
 }
 
-// Toasts slide in from above the window: wait until the text has come into view.
-async function waitInView(page: Page, text: string) {
-  const locator = page.getByText(text, { exact: true });
-  await locator.waitFor();
-  await page.waitForFunction(
-    (element) => element !== null && element.getBoundingClientRect().top >= 0,
-    await locator.elementHandle(),
-  );
-}
-
-async function waitForTabFrame(page: Page, waitForPath: (p: string) => Promise<void>) {
-  await waitForPath('/');
-  await page.waitForFunction(() => document.title === '首页');
-}
-
 const journeys: Journey[] = [
   {
     name: 'a new account registered on the login screen lands on the tabs and stays logged in after a reload',
-    run: async ({ page, baseUrl, api, waitForPath, screenshot }) => {
+    run: async (ctx) => {
+      const { page, baseUrl, api, waitForPath, screenshot } = ctx;
       const username = `reg_${Date.now() % 100000000}`;
       await openLoginForm(page, baseUrl, waitForPath);
       await screenshot('login-form');
@@ -46,7 +29,7 @@ const journeys: Journey[] = [
       await page.getByText('立即注册').waitFor();
       await byTestId(page, 'login-submit').click();
 
-      await waitForTabFrame(page, waitForPath);
+      await waitForTabs(ctx);
       const token = await storeItem(page, 'token');
       assert.ok(token, 'a token is stored');
       const userInfo = JSON.parse((await storeItem(page, 'userInfo')) ?? 'null') as Record<string, unknown>;
@@ -59,14 +42,15 @@ const journeys: Journey[] = [
       await api.login(username, 's3cret pass');
 
       await page.reload();
-      await waitForTabFrame(page, waitForPath);
+      await waitForTabs(ctx);
       assert.equal(await storeItem(page, 'token'), token);
       await screenshot('login-registered-tabs');
     },
   },
   {
     name: 'a wrong password shows the server message and keeps the user on the form',
-    run: async ({ page, baseUrl, api, demo, waitForPath, screenshot }) => {
+    run: async (ctx) => {
+      const { page, baseUrl, api, demo, waitForPath, screenshot } = ctx;
       const refusal = await api.call('POST', '/user/login', { username: demo.username, password: 'not-the-password' });
       assert.notEqual(refusal.code, 200);
       assert.ok(refusal.msg, 'the server explains the refusal');
@@ -92,7 +76,7 @@ const journeys: Journey[] = [
       // The right password then goes through from the same form.
       await byTestId(page, 'login-password').fill(demo.password);
       await byTestId(page, 'login-submit').click();
-      await waitForTabFrame(page, waitForPath);
+      await waitForTabs(ctx);
     },
   },
   {

@@ -5,58 +5,7 @@ import type { Page } from 'playwright-core';
 import type { BaseProductBody, CategoryNode, Id, PositionNode, ProductTag } from '../../src/api/types';
 import { THEMES } from '../../src/theme/themes';
 import type { Journey, JourneyContext } from '../harness';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).first();
-
-const storeItem = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-
-/** The toast slides out of the window when its time is up; presses reach the header again then. */
-async function toastGone(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const toast = document.querySelector('[data-testid="toastText1"]');
-      return !toast || toast.getBoundingClientRect().bottom <= 0;
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
-}
-
-async function waitInView(page: Page, text: string) {
-  const locator = page.getByText(text, { exact: true }).first();
-  await locator.waitFor();
-  await page.waitForFunction(
-    (element) => element !== null && element.getBoundingClientRect().top >= 0,
-    await locator.elementHandle(),
-  );
-}
-
-/** The product names of the cards drawn, in list order. */
-function cardIds(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="product-card-"]')).map((node) =>
-      (node.getAttribute('data-testid') ?? '').slice('product-card-'.length),
-    ),
-  );
-}
-
-async function expectCardOrder(page: Page, ids: Id[], label: string) {
-  const want = ids.map(String);
-  try {
-    await page.waitForFunction(
-      (expected) =>
-        JSON.stringify(
-          Array.from(document.querySelectorAll('[data-testid^="product-card-"]')).map((node) =>
-            (node.getAttribute('data-testid') ?? '').slice('product-card-'.length),
-          ),
-        ) === JSON.stringify(expected),
-      want,
-      { timeout: 10_000 },
-    );
-  } catch {
-    assert.deepEqual(await cardIds(page), want, label);
-  }
-}
+import { byTestId, expectCardOrder, storeItem, toastGone, waitInView } from './steps';
 
 async function backTo(ctx: JourneyContext, pathname: string) {
   await ctx.page.goBack();

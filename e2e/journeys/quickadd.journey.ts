@@ -6,19 +6,11 @@ import type {
   ProductCover,
   ProductCoverGroup,
   ProductEditRecord,
-  ProductListItem,
 } from '../../src/api/types';
-import type { Journey, JourneyContext } from '../harness';
+import type { Journey } from '../harness';
+import { get, productsNamed } from './steps';
 
 const NAME = '便携咖啡杯';
-
-type Api = JourneyContext['api'];
-
-async function get<T>(api: Api, token: string, path: string): Promise<T> {
-  const envelope = await api.call<T>('GET', path, undefined, token);
-  assert.equal(envelope.code, 200, `${path}: ${envelope.msg}`);
-  return envelope.data;
-}
 
 const journeys: Journey[] = [
   {
@@ -74,13 +66,7 @@ const journeys: Journey[] = [
       await sheet.waitFor({ state: 'detached' });
 
       // Stored as typed, under the chosen category, with the cover's address.
-      const found = await api.call<PagedResult<ProductListItem>>(
-        'POST',
-        '/product/query',
-        { pageIndex: 1, pageSize: 10, searchText: NAME },
-        token,
-      );
-      const added = found.data.data.find((item) => item.name === NAME);
+      const [added] = await productsNamed(api, token, NAME);
       assert.ok(added, 'the product was stored with the trimmed name');
       const stored = await get<ProductEditRecord>(api, token, `/product/get/${added.id}`);
       assert.equal(String(stored.categoryId), String(category.id));

@@ -15,6 +15,7 @@ import { costPerDay, dailyCost, daysOwned, extrasByProduct, round2 } from '../fi
 import { asObject, idValue, optChoice, type Fields } from '../input';
 import { publicAddress } from '../pictures';
 import {
+  categoryTitleOf,
   costsOf,
   loadProduct,
   logsOf,
@@ -71,13 +72,12 @@ function listItem(row: ListedRow, extra: number, positions: Tree, todayDay: Day,
 }
 
 function editRecord(db: DB, row: ProductRow, origin: string): ProductEditRecord {
-  const category = row.category_id === null ? undefined : (db.prepare('SELECT title FROM user_product_category WHERE id = ?').get(row.category_id) as { title: string } | undefined);
   return {
     id: row.id,
     name: row.name,
     price: row.price,
     categoryId: row.category_id,
-    categoryName: category?.title ?? '',
+    categoryName: categoryTitleOf(db, row.user_id, row.category_id),
     positionId: row.position_id,
     image: publicAddress(row.image, origin),
     warrantyType: row.warranty_type,
@@ -94,9 +94,9 @@ function editRecord(db: DB, row: ProductRow, origin: string): ProductEditRecord 
     purchaseChannel: row.purchase_channel,
     liquidationAmount: row.liquidation_amount,
     liquidationDate: row.liquidation_date,
-    additionalCosts: costsOf(db, row.id),
+    additionalCosts: costsOf(db, row.user_id, row.id),
     status: row.status,
-    tags: tagsOf(db, row.id),
+    tags: tagsOf(db, row.user_id, row.id),
     productLink: row.product_link,
     quantityConsumed: row.quantity_consumed,
   };
@@ -247,13 +247,12 @@ export function productRoutes({ db }: Services): RouteDef[] {
     const row = loadProduct(db, ctx.userId, pathId(ctx));
     const day = today();
     const extra = extrasByProduct(db, ctx.userId, [row.id]).get(row.id) ?? 0;
-    const category = row.category_id === null ? undefined : (db.prepare('SELECT title FROM user_product_category WHERE id = ?').get(row.category_id) as { title: string } | undefined);
     return {
       id: row.id,
       name: row.name,
       image: publicAddress(row.image, ctx.origin),
       price: row.price,
-      categoryName: category?.title ?? '',
+      categoryName: categoryTitleOf(db, ctx.userId, row.category_id),
       positionId: row.position_id,
       status: row.status,
       usageType: row.usage_type,
@@ -274,9 +273,9 @@ export function productRoutes({ db }: Services): RouteDef[] {
       description: row.description,
       liquidationDate: row.liquidation_date,
       liquidationAmount: row.liquidation_amount,
-      tags: tagsOf(db, row.id),
-      additionalCosts: costsOf(db, row.id),
-      logs: logsOf(db, row.id, ctx.origin),
+      tags: tagsOf(db, ctx.userId, row.id),
+      additionalCosts: costsOf(db, ctx.userId, row.id),
+      logs: logsOf(db, ctx.userId, row.id, ctx.origin),
     };
   };
 

@@ -1,7 +1,7 @@
 import { navigate } from '../app/navigation';
 import { showToast } from '../components/Toast';
 import { startLoopback, type LoopbackServer, type Reply } from './loopback.testutil';
-import { uploadFile } from './upload';
+import { uploadFileTo } from './upload';
 
 // The phone's file part reads the picture from its uri; here the bytes of a tiny PNG stand in.
 const PNG_BYTES = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3];
@@ -38,7 +38,7 @@ afterEach(() => errorLog.mockRestore());
 
 const ADDRESS = 'http://127.0.0.1/files/ab12.png';
 
-describe('uploadFile', () => {
+describe('uploading a picture', () => {
   it.each<[string, Reply, string | undefined, boolean]>([
     ['code 200 gives the stored address', { json: { code: 200, msg: '', data: ADDRESS } }, ADDRESS, false],
     ['only the code decides: a failure status with code 200 still gives the address', { status: 500, json: { code: 200, msg: '', data: ADDRESS } }, ADDRESS, false],
@@ -48,7 +48,7 @@ describe('uploadFile', () => {
     ['no answer gives nothing and logs', { hangUp: true }, undefined, true],
   ])('%s', async (_name, reply, address, logged) => {
     server.setHandler(() => reply);
-    await expect(uploadFile('file:///data/pic.png', server.baseURL)).resolves.toBe(address);
+    await expect(uploadFileTo(server.baseURL, 'file:///data/pic.png')).resolves.toBe(address);
     expect(showToast).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     if (logged) expect(errorLog).toHaveBeenCalledWith('File upload error:', expect.anything());
@@ -57,7 +57,7 @@ describe('uploadFile', () => {
 
   it('sends one multipart part "file" with the token and no app agent', async () => {
     server.setHandler(() => ({ json: { code: 200, msg: '', data: ADDRESS } }));
-    await uploadFile('file:///data/pic.png', server.baseURL);
+    await uploadFileTo(server.baseURL, 'file:///data/pic.png');
     const [request] = server.requests;
     expect(request.method).toBe('POST');
     expect(request.url).toBe('/api/product/uploadImage');

@@ -14,10 +14,11 @@ function isAcceptedAddress(value: unknown): value is { code: 200; data: string }
 }
 
 /**
- * Uploads one local picture and completes with its stored address, or undefined. Goes beside
- * the API client: no toast, no return to "Login", and only the envelope's code decides.
+ * Uploads one local picture to the server at `baseURL` and completes with its stored address, or
+ * undefined. Goes beside the API client: no toast, no return to "Login", and only the envelope's
+ * code decides.
  */
-export async function uploadFile(localUri: string, baseURL: string = API_BASE_URL): Promise<string | undefined> {
+export async function uploadFileTo(baseURL: string, localUri: string): Promise<string | undefined> {
   try {
     const token = await getToken();
     const form = new FormData();
@@ -34,4 +35,12 @@ export async function uploadFile(localUri: string, baseURL: string = API_BASE_UR
     console.error('File upload error:', error);
     return undefined;
   }
+}
+
+/**
+ * Uploads one local picture to the app's server. Takes the address alone, so handing it to
+ * `map` or `then` can never slip an index or a value in as the server address.
+ */
+export function uploadFile(localUri: string): Promise<string | undefined> {
+  return uploadFileTo(API_BASE_URL, localUri);
 }

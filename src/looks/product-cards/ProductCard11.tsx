@@ -23,6 +23,18 @@ export function ProductCard11({ item, onPress, onLongPress }: ProductCardProps) 
   const greyBadgeText = liquidated ? styles.liquidatedCategoryText : undefined;
   const infoText = [styles.infoValue, grey];
   const cost = costText(item, perUse);
+  const badge = (testID: string, label: string, color: string) => (
+    <TintBadge
+      label={label}
+      color={color}
+      alpha="20"
+      keepBorder
+      styles={styles}
+      greyedBox={greyBadge}
+      greyedText={greyBadgeText}
+      testID={testID}
+    />
+  );
 
   return (
     <StripFrame
@@ -83,28 +95,10 @@ export function ProductCard11({ item, onPress, onLongPress }: ProductCardProps) 
           <DateChip date={item.purchaseDate} iconColor={glyphColor} styles={styles} valueStyle={grey} />
           {perUse ? (
             <>
-              <TintBadge
-                label={getStatusLabel(item.status)}
-                color={getStatusColor(item.status)}
-                alpha="20"
-                keepBorder
-                styles={styles}
-                greyedBox={greyBadge}
-                greyedText={greyBadgeText}
-                testID="status-badge"
-              />
-              {item.warranty ? (
-                <TintBadge
-                  label={getWarrantyLabel(item.warrantyType)}
-                  color={getWarrantyColor(item.warrantyType)}
-                  alpha="20"
-                  keepBorder
-                  styles={styles}
-                  greyedBox={greyBadge}
-                  greyedText={greyBadgeText}
-                  testID="term-badge"
-                />
-              ) : null}
+              {badge('status-badge', getStatusLabel(item.status), getStatusColor(item.status))}
+              {item.warranty
+                ? badge('term-badge', getWarrantyLabel(item.warrantyType), getWarrantyColor(item.warrantyType))
+                : null}
             </>
           ) : (
             <>

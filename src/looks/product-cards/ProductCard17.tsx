@@ -1,5 +1,5 @@
 import { formatPlain } from '../format';
-import { StatRowGridCard, statRowGridSheet, type StatRowGridLook } from './classic/StatRowGridCard';
+import { LIFTED_CARD, StatRowGridCard, statRowGridSheet, type StatRowGridLook } from './classic/StatRowGridCard';
 import type { ProductCardProps } from './types';
 
 const LOOK: StatRowGridLook = {
@@ -9,16 +9,7 @@ const LOOK: StatRowGridLook = {
   figures: { kind: 'infoRows', glyph: { size: 14, color: '#7F8C8D' }, costIcon: 'pricetag-outline' },
   warranty: { glyphColor: '#27AE60', text: formatPlain },
   styles: statRowGridSheet({
-    card: {
-      backgroundColor: '#ffffff',
-      shadowColor: '#000',
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.08,
-      shadowRadius: 8,
-      elevation: 3,
-      overflow: 'hidden',
-      borderRadius: 16,
-    },
+    card: { ...LIFTED_CARD, backgroundColor: '#ffffff', borderRadius: 16 },
     // A wide box, three fifths as high as it is wide.
     imageSection: {
       width: '100%',

@@ -1,4 +1,5 @@
 import { CostLineGridCard, costLineSheet, type CostLineLook } from './classic/CostLineGridCard';
+import { CENTRED_OVERLAY } from './classic/parts';
 import { daysText } from './classic/texts';
 import type { ProductCardProps } from './types';
 
@@ -69,15 +70,7 @@ const LOOK: CostLineLook = {
       borderWidth: 1,
       borderColor: 'rgba(0, 242, 255, 0.2)',
     },
-    liquidatedOverlay: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      justifyContent: 'center',
-      alignItems: 'center',
-    },
+    liquidatedOverlay: CENTRED_OVERLAY,
     liquidatedText: {
       color: NEON,
       fontSize: 14,

@@ -1,4 +1,5 @@
 import { CostLineGridCard, costLineSheet, type CostLineLook } from './classic/CostLineGridCard';
+import { CENTRED_OVERLAY } from './classic/parts';
 import { daysText } from './classic/texts';
 import type { ProductCardProps } from './types';
 
@@ -48,16 +49,7 @@ const LOOK: CostLineLook = {
       padding: 4,
     },
     productImage: { width: '100%', height: '100%', borderRadius: 12 },
-    liquidatedOverlay: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: 'rgba(255, 182, 193, 0.9)',
-      justifyContent: 'center',
-      alignItems: 'center',
-    },
+    liquidatedOverlay: { ...CENTRED_OVERLAY, backgroundColor: 'rgba(255, 182, 193, 0.9)' },
     liquidatedBadge: { alignItems: 'center', justifyContent: 'center' },
     liquidatedText: { color: '#FFF', fontSize: 14, fontWeight: '700', marginTop: 8, ...textShadow },
     contentSection: { padding: 10, gap: 6 },

@@ -1,5 +1,6 @@
 import { formatPlain } from '../format';
 import { CostLineGridCard, costLineSheet, type CostLineLook } from './classic/CostLineGridCard';
+import { CENTRED_OVERLAY } from './classic/parts';
 import type { ProductCardProps } from './types';
 
 const BLUE = '#0089dc';
@@ -27,15 +28,7 @@ const LOOK: CostLineLook = {
       shadowRadius: 2,
     },
     cardLiquidated: { opacity: 0.8 },
-    liquidatedOverlay: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      justifyContent: 'center',
-      alignItems: 'center',
-    },
+    liquidatedOverlay: CENTRED_OVERLAY,
     liquidatedBadge: { alignItems: 'center', justifyContent: 'center' },
     contentSection: { padding: 8 },
     titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },

@@ -1,5 +1,5 @@
 import { formatPlain } from '../format';
-import { StatRowGridCard, statRowGridSheet, type StatRowGridLook } from './classic/StatRowGridCard';
+import { LIFTED_CARD, StatRowGridCard, statRowGridSheet, type StatRowGridLook } from './classic/StatRowGridCard';
 import type { ProductCardProps } from './types';
 
 const LOOK: StatRowGridLook = {
@@ -11,15 +11,7 @@ const LOOK: StatRowGridLook = {
   liquidated: { overlay: ['rgba(0,0,0,0.7)', 'rgba(0,0,0,0.9)'], nameGreyed: false, saleLabel: false },
   styles: statRowGridSheet({
     // Square corners and no frame.
-    card: {
-      backgroundColor: '#000',
-      shadowColor: '#000',
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.08,
-      shadowRadius: 8,
-      elevation: 3,
-      overflow: 'hidden',
-    },
+    card: { ...LIFTED_CARD, backgroundColor: '#000' },
     cardLiquidated: { opacity: 0.85 },
     imageSection: {
       width: '100%',

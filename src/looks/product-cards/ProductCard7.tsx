@@ -1,13 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductListItem } from '../../api/types';
 import { formatPlain } from '../format';
-import { countText } from './classic/texts';
+import { CategoryBadge, GlyphBadge } from './classic/parts';
+import { countText, type Glyph } from './classic/texts';
 import { CardPressable } from './kit/CardPressable';
 import { ProductPicture } from './kit/ProductPicture';
-import { costText, hasCategory, isLiquidatedTruthy, isPerUseLoose, isSold, liquidationWord } from './kit/rules';
+import { costText, isLiquidatedTruthy, isPerUseLoose, isSold, liquidationWord } from './kit/rules';
 import type { ProductCardProps } from './types';
+
+const SOLD_GLYPH: Glyph = { name: 'checkmark-circle', size: 10, color: '#fff' };
+const SHIELD_GLYPH: Glyph = { name: 'shield-checkmark', size: 10, color: '#2E7D32' };
 
 /** The cost line and the sub line; a liquidated product shows its purchase price and what became of it. */
 function lines(item: ProductListItem, liquidated: boolean): { cost: string; sub: string } {
@@ -37,16 +40,15 @@ export function ProductCard7({ item, onPress, onLongPress }: ProductCardProps) {
           </View>
           <View style={styles.badgesContainer}>
             {liquidated ? (
-              <View style={styles.liquidatedBadge}>
-                <Ionicons name="checkmark-circle" size={10} color="#fff" style={styles.liquidatedIcon} />
-                <Text style={styles.liquidatedText}>{liquidationWord(item)}</Text>
-              </View>
+              <GlyphBadge
+                glyph={SOLD_GLYPH}
+                glyphStyle={styles.liquidatedIcon}
+                text={liquidationWord(item)}
+                style={styles.liquidatedBadge}
+                textStyle={styles.liquidatedText}
+              />
             ) : null}
-            {hasCategory(item) ? (
-              <View style={styles.categoryBadge}>
-                <Text style={styles.categoryText}>{item.category}</Text>
-              </View>
-            ) : null}
+            <CategoryBadge item={item} style={styles.categoryBadge} textStyle={styles.categoryText} />
           </View>
         </View>
         <View style={styles.contentSection}>
@@ -56,10 +58,13 @@ export function ProductCard7({ item, onPress, onLongPress }: ProductCardProps) {
           <View style={styles.priceRow}>
             <Text style={[styles.priceValue, liquidated && styles.liquidatedPrice]}>{cost}</Text>
             {item.warranty && !liquidated ? (
-              <View style={styles.warrantyBadge}>
-                <Ionicons name="shield-checkmark" size={10} color="#2E7D32" style={styles.warrantyIcon} />
-                <Text style={styles.warrantyText}>{formatPlain(item.warrantyDays)}</Text>
-              </View>
+              <GlyphBadge
+                glyph={SHIELD_GLYPH}
+                glyphStyle={styles.warrantyIcon}
+                text={formatPlain(item.warrantyDays)}
+                style={styles.warrantyBadge}
+                textStyle={styles.warrantyText}
+              />
             ) : null}
           </View>
           <Text style={[styles.subInfo, liquidated && styles.liquidatedSubInfo]}>{sub}</Text>
@@ -74,15 +79,7 @@ export default ProductCard7;
 const styles = StyleSheet.create({
   cardWrapper: { width: '48%', margin: '1%' },
   card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', position: 'relative' },
-  liquidatedOverlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
-    zIndex: 1,
-  },
+  liquidatedOverlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.1)', zIndex: 1 },
   topSection: {
     flexDirection: 'row',
     justifyContent: 'space-between',

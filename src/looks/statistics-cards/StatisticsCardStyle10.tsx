@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CARD_SHADOW } from './folding/parts';
 import { standardTiles, TiledCard, type TiledLook } from './folding/TiledCard';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 
@@ -21,11 +22,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     margin: 8,
     padding: 15,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 4,
+    ...CARD_SHADOW,
   },
   cardCollapsed: { paddingTop: 8, paddingBottom: 8 },
   gridLine: { height: 1, backgroundColor: SKY },

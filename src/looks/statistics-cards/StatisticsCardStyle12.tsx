@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CARD_SHADOW, MOON_DISC, starDot } from './folding/parts';
 import { SevenFigureCard, sevenFigures, type SevenFigureLook } from './folding/SevenFigureCard';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 
@@ -16,38 +17,11 @@ const styles = StyleSheet.create({
     borderColor: EDGE,
     margin: 12,
     padding: 8,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 4,
+    ...CARD_SHADOW,
   },
   cardCollapsed: { paddingTop: 4, paddingBottom: 4 },
-  moonlightEffect: {
-    position: 'absolute',
-    top: -50,
-    right: -50,
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
-    shadowColor: '#FFF',
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.8,
-    shadowRadius: 20,
-  },
-  starDecoration: {
-    position: 'absolute',
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: 'rgba(255, 215, 0, 0.5)',
-    opacity: 0.5,
-    shadowColor: '#FFD700',
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.5,
-    shadowRadius: 5,
-  },
+  moonlightEffect: MOON_DISC,
+  starDecoration: starDot(12),
   starRandom1: { top: 50, left: 20 },
   starRandom2: { top: 30, right: 30 },
   iconFace: { width: 24, height: 24, borderRadius: 12, ...PANEL },

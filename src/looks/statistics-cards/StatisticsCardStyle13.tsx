@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { count, dailyMoney, money } from './folding/parts';
-import { TiledCard, type TileSpec, type TiledLook } from './folding/TiledCard';
+import { CARD_SHADOW, count, dailyMoney, money, MOON_DISC, starDot, type FigureEntry } from './folding/parts';
+import { TiledCard, type TiledLook } from './folding/TiledCard';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 
 // Pastel sky to pink with a moon disc on the corner and golden stars over a third row of tiles.
@@ -21,26 +21,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     margin: 12,
     padding: 12,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 4,
+    ...CARD_SHADOW,
   },
   cardCollapsed: { paddingTop: 8, paddingBottom: 8 },
-  moonlightEffect: {
-    position: 'absolute',
-    top: -50,
-    right: -50,
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
-    shadowColor: '#FFF',
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.8,
-    shadowRadius: 20,
-  },
+  moonlightEffect: MOON_DISC,
   title: { fontSize: 16, fontWeight: '700', color: '#FFF', ...SAILOR_FONT },
   value: { fontSize: 24, fontWeight: '800', color: '#FFF', ...SAILOR_FONT },
   badge: {
@@ -70,18 +54,7 @@ const styles = StyleSheet.create({
   iconBox: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#FFE1F4' },
   itemValue: { fontSize: 15, fontWeight: '700', color: '#FF69B4', ...SAILOR_FONT },
   itemLabel: { fontSize: 11, fontWeight: '500', color: '#FF8FAB' },
-  starDecoration: {
-    position: 'absolute',
-    width: 15,
-    height: 15,
-    borderRadius: 7.5,
-    backgroundColor: 'rgba(255, 215, 0, 0.5)',
-    opacity: 0.5,
-    shadowColor: '#FFD700',
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.5,
-    shadowRadius: 5,
-  },
+  starDecoration: starDot(15),
   starRandom1: { top: 68, left: 30 },
   starRandom2: { top: 50, right: 40 },
   starRandom3: { bottom: 10, left: 20 },
@@ -93,7 +66,7 @@ const styles = StyleSheet.create({
   collapsedInfoDot: { fontSize: 11, color: DEEP, opacity: 0.5 },
 });
 
-const ROWS: TileSpec[][] = [
+const ROWS: FigureEntry[][] = [
   [
     { key: 'total', icon: 'star', label: '变身道具', figure: (s) => count(s.totalProducts) },
     { key: 'warranty', icon: 'heart', label: '月光守护', figure: (s) => count(s.warrantyProducts) },

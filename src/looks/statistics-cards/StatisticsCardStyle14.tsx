@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { formatLocale } from '../format';
-import { count } from './folding/parts';
-import { TiledCard, type TileSpec, type TiledLook } from './folding/TiledCard';
+import { CARD_SHADOW, count, ON_TOP_RIGHT_CORNER, type FigureEntry } from './folding/parts';
+import { TiledCard, type TiledLook } from './folding/TiledCard';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 
 // Blocks of a pixel game: dark green card, bevelled grey tiles, the total counted in emeralds.
@@ -42,19 +42,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     margin: 12,
     padding: 12,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 4,
+    ...CARD_SHADOW,
   },
   cardCollapsed: { paddingTop: 8, paddingBottom: 8 },
   pixelBlockEffect: {
-    position: 'absolute',
-    top: -50,
-    right: -50,
-    width: 100,
-    height: 100,
+    ...ON_TOP_RIGHT_CORNER,
     backgroundColor: 'rgba(74, 123, 82, 0.3)',
     borderWidth: 2,
     borderColor: 'rgba(47, 79, 47, 0.5)',
@@ -89,7 +81,7 @@ const styles = StyleSheet.create({
 const emeralds = (value: unknown): string => `${formatLocale(value)} 绿宝石`;
 
 // The fourth tile counts the products whose term has ended, in place of the daily cost.
-const ROWS: TileSpec[][] = [
+const ROWS: FigureEntry[][] = [
   [
     { key: 'total', icon: 'grid', label: '物品总数', figure: (s) => count(s.totalProducts) },
     { key: 'warranty', icon: 'shield', label: '附魔物品', figure: (s) => count(s.warrantyProducts) },

@@ -8,7 +8,7 @@ import { CollapseButton } from './kit/CollapseButton';
 import { StatisticsPressable } from './kit/StatisticsPressable';
 import { useCollapsedState } from './kit/useCollapsedState';
 import { ArcReactorCore, decorationKit as kit, TechLines } from './tiled-variants/decorationKit';
-import { TileRows, type TileSpec } from './tiled-variants/tiles';
+import { TileRows, type TileFigure } from './tiled-variants/tiles';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 import { formatDeviceTime } from './updateTime';
 
@@ -28,7 +28,7 @@ const BARS = [
   { color: GOLD, min: 9 },
 ] as const;
 
-const TILES: readonly (readonly TileSpec[])[] = [
+const TILES: readonly (readonly TileFigure[])[] = [
   [
     { key: 'total', icon: 'grid', label: '车辆数量', value: (s) => formatCount(s.totalProducts) },
     { key: 'warranty', icon: 'shield', label: '武器库存', value: (s) => formatCount(s.warrantyProducts) },

@@ -4,7 +4,17 @@ import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StatisticsSummary } from '../../api/types';
-import { count, dailyMoney, FoldedSummary, FoldToggle, LookCard, money, type FoldToggleLook, type IoniconName } from './folding/parts';
+import {
+  count,
+  dailyMoney,
+  FoldedSummary,
+  FoldToggle,
+  LookCard,
+  money,
+  ON_TOP_RIGHT_CORNER,
+  type FoldToggleLook,
+  type IoniconName,
+} from './folding/parts';
 import { useCollapsedState } from './kit/useCollapsedState';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 import { formatDeviceDateTime } from './updateTime';
@@ -122,11 +132,7 @@ const styles = StyleSheet.create({
   statsCardCollapsed: { paddingTop: 8, paddingBottom: 8 },
   style2Decorations: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   style2Circle: {
-    position: 'absolute',
-    top: -50,
-    right: -50,
-    width: 100,
-    height: 100,
+    ...ON_TOP_RIGHT_CORNER,
     borderRadius: 50,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.1)',

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CARD_SHADOW } from './folding/parts';
 import { standardTiles, TiledCard, type TiledLook } from './folding/TiledCard';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 
@@ -13,11 +14,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
     margin: 8,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 4,
+    ...CARD_SHADOW,
   },
   cardCollapsed: { paddingTop: 8, paddingBottom: 8 },
   gridLayer: { opacity: 0.1 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CARD_SHADOW } from './folding/parts';
 import { standardTiles, TiledCard, type TiledLook } from './folding/TiledCard';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 
@@ -14,11 +15,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: 10,
     margin: 12,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 4,
+    ...CARD_SHADOW,
   },
   cardCollapsed: { paddingTop: 6, paddingBottom: 6 },
   gridLayer: { opacity: 0.1 },

@@ -115,6 +115,6 @@ it.each<[string, boolean, ComponentType<StatisticsCardProps>]>([
 ])('%s reads a stored "1" by its form (folded: %p)', async (_id, folded, Look) => {
   await AsyncStorage.setItem(KEY, '1');
   await mount(Look);
-  const chevrons = screen.getByTestId('statistics-collapse').findAll((n) => n.props.name === 'chevron-down');
+  const chevrons = screen.getByTestId('statistics-collapse').findAll((n: { props: { name?: string } }) => n.props.name === 'chevron-down');
   expect(chevrons.length > 0).toBe(folded);
 });

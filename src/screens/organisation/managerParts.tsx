@@ -1,9 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
-import type { PathStep } from './treePath';
+import type { Id } from '../../api/types';
+import { childCount, type PathStep } from './treePath';
 
 export const HEADER_GRADIENT = ['#4facfe', '#00f2fe'] as const;
 
@@ -77,6 +89,217 @@ export function DialogHeader({ title, onClose, round }: DialogHeaderProps) {
         <Ionicons name="close-outline" size={24} color="#fff" />
       </TouchableOpacity>
     </LinearGradient>
+  );
+}
+
+/** The props each manager gives its own memoised row. */
+export type ManagerRowProps<N> = {
+  category: N;
+  onPress: (node: N) => void;
+  onEdit: (node: N) => void;
+  onDelete: (node: N) => void;
+  onAddSub: (node: N) => void;
+  onMoveUp: (node: N) => void;
+  onMoveDown: (node: N) => void;
+  isFirst: boolean;
+  isLast: boolean;
+};
+
+type ManagerRowFrameProps<N> = ManagerRowProps<N> & {
+  /** The testID prefix of the row and its buttons. */
+  prefix: string;
+  accent: string;
+  iconColors: readonly [string, string];
+  icon: ReactNode;
+  /** Follows the number of children, e.g. " 个子分类". */
+  childLabel: string;
+  childGlyph?: ReactNode;
+  upGlyph: ReactNode;
+  downGlyph: ReactNode;
+  canAddChild: boolean;
+  /** Drawn under the top line. */
+  children?: ReactNode;
+};
+
+/** A manager row: the card, its icon, name and children line, and the move, add, edit and delete buttons. */
+export function ManagerRowFrame<N extends { name: string; subCategories?: unknown[] | null }>({
+  category,
+  onPress,
+  onEdit,
+  onDelete,
+  onAddSub,
+  onMoveUp,
+  onMoveDown,
+  isFirst,
+  isLast,
+  prefix,
+  accent,
+  iconColors,
+  icon,
+  childLabel,
+  childGlyph,
+  upGlyph,
+  downGlyph,
+  canAddChild,
+  children,
+}: ManagerRowFrameProps<N>) {
+  const count = childCount(category);
+  const name = category.name;
+  const childText = <Text style={managerStyles.childText}>{`${count}${childLabel}`}</Text>;
+  return (
+    <TouchableOpacity
+      style={managerStyles.card}
+      activeOpacity={0.8}
+      onPress={() => onPress(category)}
+      testID={`${prefix}-row-${name}`}
+    >
+      <View style={managerStyles.topLine}>
+        <LinearGradient colors={iconColors} style={managerStyles.iconSquare}>
+          {icon}
+        </LinearGradient>
+        <View style={managerStyles.nameBlock}>
+          <Text style={managerStyles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          {count > 0 &&
+            (childGlyph ? (
+              <View style={managerStyles.childLine}>
+                {childGlyph}
+                {childText}
+              </View>
+            ) : (
+              childText
+            ))}
+        </View>
+        <View style={managerStyles.buttons}>
+          {!isFirst && (
+            <RowButton size={28} accent={accent} onPress={() => onMoveUp(category)} testID={`${prefix}-up-${name}`}>
+              {upGlyph}
+            </RowButton>
+          )}
+          {!isLast && (
+            <RowButton size={28} accent={accent} onPress={() => onMoveDown(category)} testID={`${prefix}-down-${name}`}>
+              {downGlyph}
+            </RowButton>
+          )}
+          {canAddChild && (
+            <RowButton size={32} accent={accent} onPress={() => onAddSub(category)} testID={`${prefix}-add-sub-${name}`}>
+              <Ionicons name="add-outline" size={18} color={accent} />
+            </RowButton>
+          )}
+          <RowButton size={32} accent={accent} onPress={() => onEdit(category)} testID={`${prefix}-edit-${name}`}>
+            <Ionicons name="create-outline" size={16} color={accent} />
+          </RowButton>
+          <RowButton size={32} accent={accent} danger onPress={() => onDelete(category)} testID={`${prefix}-delete-${name}`}>
+            <Ionicons name="trash-outline" size={16} color="#ff4d4f" />
+          </RowButton>
+        </View>
+      </View>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** What the page frame reads of a manager's state. */
+export type ManagerLevelView<N> = {
+  loading: boolean;
+  path: readonly PathStep[];
+  level: readonly N[];
+  onRoot: () => void;
+  onChip: (index: number) => void;
+  handleCategoryPress: (node: N) => void;
+  handleEdit: (node: N) => void;
+  handleDelete: (node: N) => void;
+  handleAddSub: (node: N) => void;
+  handleMoveUp: (node: N) => void;
+  handleMoveDown: (node: N) => void;
+};
+
+type ManagerPageProps<N> = {
+  view: ManagerLevelView<N>;
+  rootLabel: string;
+  accent: string;
+  testID: string;
+  Row: ComponentType<ManagerRowProps<N>>;
+  /** The screen's dialog. */
+  children: ReactNode;
+};
+
+/** The manager page: the spinner while loading, else the breadcrumb, the level shown and the dialog. */
+export function ManagerPage<N extends { id: Id }>({ view, rootLabel, accent, testID, Row, children }: ManagerPageProps<N>) {
+  if (view.loading) {
+    return (
+      <View style={managerStyles.center} testID="manager-loading">
+        <ActivityIndicator size="large" color="#4facfe" />
+      </View>
+    );
+  }
+  const { level } = view;
+  return (
+    <View style={managerStyles.page} testID={testID}>
+      <Breadcrumb path={view.path} rootLabel={rootLabel} accent={accent} onRoot={view.onRoot} onChip={view.onChip} />
+      <ScrollView contentContainerStyle={managerStyles.list} showsVerticalScrollIndicator={false}>
+        {level.map((node, index) => (
+          <Row
+            key={String(node.id)}
+            category={node}
+            onPress={view.handleCategoryPress}
+            onEdit={view.handleEdit}
+            onDelete={view.handleDelete}
+            onAddSub={view.handleAddSub}
+            onMoveUp={view.handleMoveUp}
+            onMoveDown={view.handleMoveDown}
+            isFirst={index === 0}
+            isLast={index === level.length - 1}
+          />
+        ))}
+      </ScrollView>
+      {children}
+    </View>
+  );
+}
+
+/** The dialog's read-only line naming the parent the new node goes under. */
+export function ParentLine({ label, name }: { label: string; name: string }) {
+  return (
+    <View style={managerStyles.fieldLine}>
+      <Text style={managerStyles.fieldLabel}>{label}</Text>
+      <Text style={managerStyles.fieldValue} numberOfLines={1}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+type NameLineProps = { label: string } & Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'returnKeyType' | 'onSubmitEditing' | 'testID'
+>;
+
+export function NameLine({ label, ...input }: NameLineProps) {
+  return (
+    <View style={managerStyles.fieldLine}>
+      <Text style={managerStyles.fieldLabel}>{label}</Text>
+      <TextInput style={managerStyles.fieldInput} placeholderTextColor="rgba(0, 0, 0, 0.25)" {...input} />
+    </View>
+  );
+}
+
+type ConfirmButtonProps = { enabled: boolean; busy: boolean; onPress: () => void; testID: string };
+
+/** The dialog's "确定": half opacity while disabled, a spinner while the save is under way. */
+export function ConfirmButton({ enabled, busy, onPress, testID }: ConfirmButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[managerStyles.confirm, !enabled && managerStyles.disabled]}
+      onPress={onPress}
+      disabled={!enabled}
+      testID={testID}
+    >
+      <LinearGradient colors={HEADER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={managerStyles.confirmFill}>
+        {busy ? <ActivityIndicator size="small" color="#fff" /> : <Text style={managerStyles.confirmText}>确定</Text>}
+      </LinearGradient>
+    </TouchableOpacity>
   );
 }
 

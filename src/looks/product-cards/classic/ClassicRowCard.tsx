@@ -4,7 +4,7 @@
 // liquidated state.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ProductListItem } from '../../../api/types';
 import { formatDateDot } from '../../../utils/dates';
@@ -12,8 +12,9 @@ import { formatFixed, formatLocale, formatPlain } from '../../format';
 import { CardPressable } from '../kit/CardPressable';
 import { usageInfoItems, type InfoItem } from '../kit/infoItems';
 import { ProductPicture } from '../kit/ProductPicture';
-import { costText, hasCategory, isLiquidatedNonNull, isPerUseLoose, isPerUseStrict, isSold, WINDOW_WIDTH } from '../kit/rules';
+import { costText, isLiquidatedNonNull, isPerUseLoose, isPerUseStrict, isSold, WINDOW_WIDTH } from '../kit/rules';
 import type { ProductCardProps } from '../types';
+import { CategoryBadge, GlyphBadge, sheetWith } from './parts';
 import { daysText, type Glyph } from './texts';
 
 export type ClassicRowSheet = {
@@ -182,7 +183,7 @@ const BASE: ClassicRowSheet = {
 
 /** A look's sheet: the shared one with the keys the look gives replaced whole. Built once per unit. */
 export function classicRowSheet(changes: Partial<ClassicRowSheet>): ClassicRowSheet {
-  return StyleSheet.create<ClassicRowSheet>({ ...BASE, ...changes });
+  return sheetWith(BASE, changes);
 }
 
 export type ClassicRowLook = {
@@ -278,18 +279,15 @@ export function ClassicRowCard({ item, onPress, onLongPress, look }: ProductCard
   const grey = liquidated ? s.liquidatedText : undefined;
   const { warranty, usage } = look;
 
+  const glyph = warranty.glyph && liquidated ? { ...warranty.glyph, color: liquidated.warrantyGlyphColor } : warranty.glyph;
   const warrantyBadge = item.warranty ? (
-    <View style={[s.warrantyBadge, liquidated && s.liquidatedWarrantyBadge]}>
-      {warranty.glyph ? (
-        <Ionicons
-          name={warranty.glyph.name}
-          size={warranty.glyph.size}
-          color={liquidated ? liquidated.warrantyGlyphColor : warranty.glyph.color}
-          style={s.warrantyIcon}
-        />
-      ) : null}
-      <Text style={[s.warrantyText, liquidated && s.liquidatedWarrantyText]}>{warranty.text(item.warrantyDays)}</Text>
-    </View>
+    <GlyphBadge
+      glyph={glyph}
+      glyphStyle={s.warrantyIcon}
+      text={warranty.text(item.warrantyDays)}
+      style={[s.warrantyBadge, liquidated && s.liquidatedWarrantyBadge]}
+      textStyle={[s.warrantyText, liquidated && s.liquidatedWarrantyText]}
+    />
   ) : null;
   const placedBadge = (place: ClassicRowLook['warranty']['place']) =>
     warrantyBadge && warranty.place === place ? (
@@ -340,11 +338,11 @@ export function ClassicRowCard({ item, onPress, onLongPress, look }: ProductCard
             <Text style={[s.productName, grey]} numberOfLines={look.nameLines}>
               {item.name}
             </Text>
-            {hasCategory(item) ? (
-              <View style={[s.categoryBadge, liquidated && s.liquidatedCategoryBadge]}>
-                <Text style={[s.categoryText, liquidated && s.liquidatedCategoryText]}>{item.category}</Text>
-              </View>
-            ) : null}
+            <CategoryBadge
+              item={item}
+              style={[s.categoryBadge, liquidated && s.liquidatedCategoryBadge]}
+              textStyle={[s.categoryText, liquidated && s.liquidatedCategoryText]}
+            />
           </View>
           {look.priceRow === 'warranty' ? (
             <View style={s.priceWarrantyRow}>

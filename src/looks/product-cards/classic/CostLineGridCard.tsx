@@ -6,14 +6,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ProductListItem } from '../../../api/types';
 import { formatFixed, formatPlain } from '../../format';
 import { CardPressable } from '../kit/CardPressable';
 import { ProductPicture } from '../kit/ProductPicture';
-import { hasCategory, isLiquidatedTruthy, isPerUseLoose, isSold, liquidationWord } from '../kit/rules';
+import { isLiquidatedTruthy, isPerUseLoose, isSold, liquidationWord } from '../kit/rules';
 import type { ProductCardProps } from '../types';
+import { CategoryBadge, CENTRED_OVERLAY, GlyphBadge, sheetWith } from './parts';
 import { countText, liquidationDateText, saleAmountText, type Glyph } from './texts';
 
 export type CostLineSheet = {
@@ -76,16 +77,7 @@ const BASE: CostLineSheet = {
   cardLiquidated: { backgroundColor: '#f5f5f5' },
   imageSection: { width: '100%', aspectRatio: 1, position: 'relative', backgroundColor: '#f8f8f8' },
   productImage: { width: '100%', height: '100%' },
-  liquidatedOverlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  liquidatedOverlay: { ...CENTRED_OVERLAY, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   liquidatedText: { color: '#fff', fontSize: 14, fontWeight: '600', marginTop: 8 },
   contentSection: { padding: 12 },
   badgesRow: { flexDirection: 'row', gap: 6, marginBottom: 8, flexWrap: 'wrap' },
@@ -112,7 +104,7 @@ const BASE: CostLineSheet = {
 
 /** A look's sheet: the shared one with the keys the look gives replaced whole. Built once per unit. */
 export function costLineSheet(changes: Partial<CostLineSheet>): CostLineSheet {
-  return StyleSheet.create<CostLineSheet>({ ...BASE, ...changes });
+  return sheetWith(BASE, changes);
 }
 
 type Fill = { kind: 'view' } | { kind: 'gradient'; colors: readonly [string, string] };
@@ -149,7 +141,7 @@ function costTexts(item: ProductListItem, layout: CostLineLook['layout']): CostT
   const unit = perUse ? '/次' : '/天';
   const dateText = liquidationDateText(item.liquidationDate);
   if (layout === 'rental') {
-    if (isLiquidatedTruthy(item)) return { label: '成交价', symbol: '¥', value: formatPlain(item.liquidationAmount), unit: null, sub: dateText };
+    if (isLiquidatedTruthy(item)) return { label: '成交价', symbol: '¥', value: saleAmountText(item), unit: null, sub: dateText };
     return {
       label: '租金',
       symbol: '¥',
@@ -220,22 +212,16 @@ export function CostLineGridCard({ item, onPress, onLongPress, look }: ProductCa
     </View>
   );
 
-  const categoryBadge = hasCategory(item) ? (
-    <View style={s.categoryBadge}>
-      <Text style={s.categoryText}>{item.category}</Text>
-    </View>
-  ) : null;
+  const categoryBadge = <CategoryBadge item={item} style={s.categoryBadge} textStyle={s.categoryText} />;
   const warrantyBadge =
     item.warranty && !liquidated ? (
-      <View style={s.warrantyBadge}>
-        <Ionicons
-          name={look.warranty.glyph.name}
-          size={look.warranty.glyph.size}
-          color={look.warranty.glyph.color}
-          style={s.warrantyIcon}
-        />
-        <Text style={s.warrantyText}>{look.warranty.text(item.warrantyDays)}</Text>
-      </View>
+      <GlyphBadge
+        glyph={look.warranty.glyph}
+        glyphStyle={s.warrantyIcon}
+        text={look.warranty.text(item.warrantyDays)}
+        style={s.warrantyBadge}
+        textStyle={s.warrantyText}
+      />
     ) : null;
   const name = (
     <Text style={s.productName} numberOfLines={1}>

@@ -3,15 +3,16 @@
 // the picture and show the sale price block. These cards do not fade while pressed.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ProductListItem } from '../../../api/types';
 import { formatLocale } from '../../format';
 import { CardPressable } from '../kit/CardPressable';
 import type { IoniconName } from '../kit/infoItems';
 import { ProductPicture } from '../kit/ProductPicture';
-import { costText, hasCategory, isLiquidatedTruthy, isPerUseStrict, liquidationWord } from '../kit/rules';
+import { costText, isLiquidatedTruthy, isPerUseStrict, liquidationWord } from '../kit/rules';
 import type { ProductCardProps } from '../types';
+import { CategoryBadge, CENTRED_OVERLAY, GlyphBadge, sheetWith } from './parts';
 import { countText, liquidationDateText, saleAmountText, type Glyph } from './texts';
 import { purchaseDateItem, statChipItems } from './usageItems';
 
@@ -50,32 +51,23 @@ export type StatRowGridSheet = {
   infoValue: TextStyle;
 };
 
+/** The soft drop shadow of these cards, which clip their children to their corners. */
+export const LIFTED_CARD: ViewStyle = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  elevation: 3,
+  overflow: 'hidden',
+};
+
 const BASE: StatRowGridSheet = {
   cardWrapper: { width: '48%', margin: '1%' },
-  card: {
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#3498DB',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    elevation: 3,
-    overflow: 'hidden',
-  },
+  card: { ...LIFTED_CARD, borderRadius: 12, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#3498DB' },
   cardLiquidated: { opacity: 0.9 },
   imageSection: { width: '100%', aspectRatio: 1, backgroundColor: '#f8f9fa' },
   productImage: { width: '100%', height: '100%' },
-  liquidatedOverlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  liquidatedOverlay: CENTRED_OVERLAY,
   liquidatedBadge: { justifyContent: 'center', alignItems: 'center' },
   liquidatedText: { color: '#666666', fontSize: 14, fontWeight: '600', marginTop: 8 },
   contentSection: { padding: 8 },
@@ -118,7 +110,7 @@ const BASE: StatRowGridSheet = {
 
 /** A look's sheet: the shared one with the keys the look gives replaced whole. Built once per unit. */
 export function statRowGridSheet(changes: Partial<StatRowGridSheet>): StatRowGridSheet {
-  return StyleSheet.create<StatRowGridSheet>({ ...BASE, ...changes });
+  return sheetWith(BASE, changes);
 }
 
 export type StatRowGridLook = {
@@ -176,17 +168,15 @@ export function StatRowGridCard({ item, onPress, onLongPress, look }: ProductCar
   const liquidated = look.liquidated && isLiquidatedTruthy(item) ? look.liquidated : null;
   const { figures } = look;
 
-  const categoryBadge = hasCategory(item) ? (
-    <View style={s.categoryBadge}>
-      <Text style={s.categoryText}>{item.category}</Text>
-    </View>
-  ) : null;
+  const categoryBadge = <CategoryBadge item={item} style={s.categoryBadge} textStyle={s.categoryText} />;
   const warrantyBadge =
     item.warranty && !liquidated ? (
-      <View style={s.warrantyBadge}>
-        <Ionicons name="shield-checkmark" size={12} color={look.warranty.glyphColor} />
-        <Text style={s.warrantyText}>{look.warranty.text(item.warrantyDays)}</Text>
-      </View>
+      <GlyphBadge
+        glyph={{ name: 'shield-checkmark', size: 12, color: look.warranty.glyphColor }}
+        text={look.warranty.text(item.warrantyDays)}
+        style={s.warrantyBadge}
+        textStyle={s.warrantyText}
+      />
     ) : null;
 
   const priceBlock = liquidated ? (

@@ -1,4 +1,4 @@
-// Pieces shared by the side-strip and position-path looks, each styled by the sheet of the look that
+// Building blocks shared by the side-strip and position-path looks, each styled by the sheet of the look that
 // draws it.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';

@@ -3,7 +3,8 @@ import { WINDOW_WIDTH } from '../kit/rules';
 import type { LookSheet, LookStyle, SheetDrops } from './deriveSheet';
 import { SHADOW_PROPS } from './deriveSheet';
 
-export type SideStripKey =
+/** The keys the side-strip and position-path layouts share. */
+export type StripKey =
   | 'card'
   | 'imageSection'
   | 'imageContainer'
@@ -18,7 +19,6 @@ export type SideStripKey =
   | 'priceContainer'
   | 'priceSymbol'
   | 'priceValue'
-  | 'usageCostContainer'
   | 'infoRow'
   | 'infoItem'
   | 'icon'
@@ -28,9 +28,12 @@ export type SideStripKey =
   | 'daysNumber'
   | 'daysLabel';
 
+export type SideStripKey = StripKey | 'usageCostContainer';
+
 export type SideStripSheet = LookSheet<SideStripKey>;
 
-export const SIDE_STRIP_SHEET: SideStripSheet = {
+/** The mint look's values of the shared keys; the position-path layout starts from them too. */
+export const STRIP_SHEET: LookSheet<StripKey> = {
   card: {
     flexDirection: 'row',
     borderRadius: 14,
@@ -93,15 +96,6 @@ export const SIDE_STRIP_SHEET: SideStripSheet = {
   priceContainer: { flexDirection: 'row', alignItems: 'flex-end' },
   priceSymbol: { fontSize: 13, color: '#40cd92', fontWeight: '700', marginRight: 1, marginBottom: 1 },
   priceValue: { fontSize: 16, color: '#40cd92', fontWeight: '800' },
-  usageCostContainer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#f0faf5',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 6,
-    marginLeft: 10,
-  },
   infoRow: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   infoItem: {
     flexDirection: 'row',
@@ -144,6 +138,19 @@ export const SIDE_STRIP_SHEET: SideStripSheet = {
     flexWrap: 'nowrap',
   },
   daysLabel: { fontSize: 10, color: '#fff', fontWeight: '600', opacity: 0.9, lineHeight: 14 },
+};
+
+export const SIDE_STRIP_SHEET: SideStripSheet = {
+  ...STRIP_SHEET,
+  usageCostContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f0faf5',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 6,
+    marginLeft: 10,
+  },
 };
 
 /** The translucent grey days box of the dark, jade and antique looks, which casts no shadow. */

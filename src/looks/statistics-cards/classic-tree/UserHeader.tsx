@@ -1,14 +1,10 @@
 // The user header of looks 24 and 25: the stored user's picture and nickname in place of the title.
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { UserRecord } from '../../../api/types';
-import { getItem, STORE_KEYS } from '../../../storage/store';
 import type { ClassicTreeCardFrame, ClassicTreeDescription } from '../kit/ClassicTreeCard';
-
-type HeaderUser = Partial<Pick<UserRecord, 'avatar' | 'nickName'>>;
+import { firstCharacter, useStoredUser } from '../kit/useStoredUser';
 
 export type UserHeaderLook = {
   styles: {
@@ -26,37 +22,11 @@ export type UserHeaderLook = {
   fallbackTitle?: string;
 };
 
-function nonEmpty(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
-/** The stored user, read once per mount; a failure only logs and leaves the header empty. */
-function useStoredUser(): HeaderUser | null {
-  const [user, setUser] = useState<HeaderUser | null>(null);
-  useEffect(() => {
-    let live = true;
-    const loadUserInfo = async () => {
-      try {
-        const text = await getItem(STORE_KEYS.userInfo);
-        if (!text) return;
-        const parsed: unknown = JSON.parse(text);
-        if (live && parsed !== null && typeof parsed === 'object') setUser(parsed as HeaderUser);
-      } catch (e) {
-        console.log('Failed to load user info:', e instanceof Error ? e.message : String(e));
-      }
-    };
-    loadUserInfo();
-    return () => {
-      live = false;
-    };
-  }, []);
-  return user;
-}
-
 export function UserHeader({ look }: { look: UserHeaderLook }) {
   const user = useStoredUser();
-  const avatar = nonEmpty(user?.avatar);
-  const nickName = nonEmpty(user?.nickName);
+  // An empty text counts as none.
+  const avatar = user?.avatar || null;
+  const nickName = user?.nickName || null;
   const { styles } = look;
 
   let face = null;
@@ -74,7 +44,7 @@ export function UserHeader({ look }: { look: UserHeaderLook }) {
   } else if (look.letterTile) {
     face = (
       <View style={styles.avatarFallback}>
-        <Text style={styles.avatarText}>{nickName ? Array.from(nickName)[0].toUpperCase() : 'A'}</Text>
+        <Text style={styles.avatarText}>{nickName ? firstCharacter(nickName).toUpperCase() : 'A'}</Text>
       </View>
     );
   }

@@ -7,14 +7,19 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import type { StatisticsSummary } from '../../../api/types';
 import { useCollapsedState } from '../kit/useCollapsedState';
 import { formatHourMinute } from '../updateTime';
-import { count, dailyMoney, FoldedSummary, FoldToggle, LookCard, money, Spots, type Glyph, type GradientStops, type IoniconName } from './parts';
-
-export type FigureSpec = {
-  key: string;
-  icon: IoniconName;
-  label: string;
-  figure: (stats: StatisticsSummary) => string;
-};
+import {
+  count,
+  dailyMoney,
+  FoldedSummary,
+  FoldToggle,
+  LookCard,
+  money,
+  Spots,
+  type FigureEntry,
+  type Glyph,
+  type GradientStops,
+  type IoniconName,
+} from './parts';
 
 /** The look's own style entries, one per element of the layout. */
 export type SevenFigureSheet = {
@@ -59,11 +64,11 @@ export type SevenFigureLook = {
    */
   time: { words: string; clock?: Glyph };
   chevronSize: number;
-  figures: { icon: number; boxes: readonly [FigureSpec, FigureSpec] };
+  figures: { icon: number; boxes: readonly [FigureEntry, FigureEntry] };
   /** Stacked: icon over count over label. Inline: icon beside the label and the count. */
-  chips: { icon: number; form: 'stacked' | 'inline'; items: readonly [FigureSpec, FigureSpec, FigureSpec] };
+  chips: { icon: number; form: 'stacked' | 'inline'; items: readonly [FigureEntry, FigureEntry, FigureEntry] };
   /** Box: icon over label over price. Row: icon, label taking the free width, price. */
-  prices: { icon: number; form: 'box' | 'row'; items: readonly [FigureSpec, FigureSpec] };
+  prices: { icon: number; form: 'box' | 'row'; items: readonly [FigureEntry, FigureEntry] };
   folded: { icon: Glyph; label: string; units: readonly [string, string] };
   behind?: readonly StyleProp<ViewStyle>[];
   inFront?: readonly StyleProp<ViewStyle>[];
@@ -74,20 +79,20 @@ export function sevenFigures(
   icons: readonly [IoniconName, IoniconName, IoniconName, IoniconName, IoniconName, IoniconName, IoniconName],
   labels: readonly [string, string, string, string, string, string, string],
 ) {
-  const spec = (index: number, key: string, figure: FigureSpec['figure']): FigureSpec => ({
+  const entry = (index: number, key: string, figure: FigureEntry['figure']): FigureEntry => ({
     key,
     icon: icons[index],
     label: labels[index],
     figure,
   });
   return {
-    boxes: [spec(0, 'total', (s) => money(s.totalValue)), spec(1, 'daily', (s) => dailyMoney(s.dailyTotalCost))],
+    boxes: [entry(0, 'total', (s) => money(s.totalValue)), entry(1, 'daily', (s) => dailyMoney(s.dailyTotalCost))],
     chips: [
-      spec(2, 'warranty', (s) => count(s.warrantyProducts)),
-      spec(3, 'expiring', (s) => count(s.expiringProducts)),
-      spec(4, 'covered', (s) => count(s.covered)),
+      entry(2, 'warranty', (s) => count(s.warrantyProducts)),
+      entry(3, 'expiring', (s) => count(s.expiringProducts)),
+      entry(4, 'covered', (s) => count(s.covered)),
     ],
-    prices: [spec(5, 'mostExpensive', (s) => money(s.mostExpensive)), spec(6, 'cheapest', (s) => money(s.cheapest))],
+    prices: [entry(5, 'mostExpensive', (s) => money(s.mostExpensive)), entry(6, 'cheapest', (s) => money(s.cheapest))],
   } as const;
 }
 

@@ -142,11 +142,13 @@ describe('look 10 line opacities', () => {
   });
   afterEach(() => random.mockRestore());
 
+  type ReactTestInstance = ReturnType<typeof screen.getByText>;
   /** The opacities of the eight turned lines, in drawing order. */
   const lineOpacities = () =>
-    screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && JSON.stringify(StyleSheet.flatten(node.props.style)?.transform ?? []).includes('45deg'),
-    ).map((node) => StyleSheet.flatten(node.props.style).opacity);
+    screen.UNSAFE_root.findAll((node: ReactTestInstance) => {
+      const transform: unknown = StyleSheet.flatten(node.props.style)?.transform;
+      return typeof node.type === 'string' && JSON.stringify(transform ?? []).includes('45deg');
+    }).map((node: ReactTestInstance) => StyleSheet.flatten(node.props.style).opacity);
 
   it('draws eight lines from 0.1 up to, not including, 0.4', async () => {
     random.mockReturnValueOnce(0).mockReturnValueOnce(0.999999).mockReturnValue(0.5);

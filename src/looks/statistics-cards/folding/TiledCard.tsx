@@ -22,15 +22,8 @@ import {
   type FoldToggleLook,
   type Glyph,
   type GradientStops,
-  type IoniconName,
+  type FigureEntry,
 } from './parts';
-
-export type TileSpec = {
-  key: string;
-  icon: IoniconName;
-  label: string;
-  figure: (stats: StatisticsSummary) => string;
-};
 
 /** The look's own style entries, one per element of the layout. */
 export type TiledSheet = {
@@ -67,7 +60,7 @@ export type TiledLook = {
   badge: { icon: Glyph; gradient?: GradientStops };
   collapse: FoldToggleLook;
   tileIcon: { size: number; color: string };
-  rows: readonly (readonly TileSpec[])[];
+  rows: readonly (readonly FigureEntry[])[];
   folded: { icon: Glyph; label: string; units: readonly [string, string] };
   /** The diagonal strokes behind the content. */
   lines?: DiagonalLinesLook;
@@ -78,7 +71,7 @@ export type TiledLook = {
 };
 
 /** The four tiles most tiled looks share: their icons and figures, with the look's own labels. */
-export function standardTiles(labels: readonly [string, string, string, string]): TileSpec[][] {
+export function standardTiles(labels: readonly [string, string, string, string]): FigureEntry[][] {
   return [
     [
       { key: 'total', icon: 'cube-outline', label: labels[0], figure: (s) => count(s.totalProducts) },

@@ -1,4 +1,4 @@
-// Pieces every folding statistics look is built from: the pressable gradient card, the fold button
+// What every folding statistics look is built from: the pressable gradient card, the fold button
 // with its optional face, the folded summary row and the diagonal-line decoration.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -19,6 +19,52 @@ export const money = (value: unknown): string => `¥${formatLocale(value)}`;
 /** "¥" and the figure with two fixed decimals. */
 export const dailyMoney = (value: unknown): string => `¥${formatFixed(value)}`;
 export const count = formatCount;
+
+export type FigureEntry = {
+  key: string;
+  icon: IoniconName;
+  label: string;
+  figure: (stats: StatisticsSummary) => string;
+};
+
+/** The drop shadow most cards cast. */
+export const CARD_SHADOW = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.2,
+  shadowRadius: 3,
+  elevation: 4,
+} as const;
+
+/** A box 100 across centred on the card's top-right corner: a clipping card shows its lower-left quarter. */
+export const ON_TOP_RIGHT_CORNER = { position: 'absolute', top: -50, right: -50, width: 100, height: 100 } as const;
+
+/** A pale disc on the top-right corner with a white glow. */
+export const MOON_DISC = {
+  ...ON_TOP_RIGHT_CORNER,
+  borderRadius: 50,
+  backgroundColor: 'rgba(255, 255, 255, 0.15)',
+  shadowColor: '#FFF',
+  shadowOffset: { width: 0, height: 0 },
+  shadowOpacity: 0.8,
+  shadowRadius: 20,
+} as const;
+
+/** A translucent gold dot with a glow; placed by the look. */
+export function starDot(size: number) {
+  return {
+    position: 'absolute',
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: 'rgba(255, 215, 0, 0.5)',
+    opacity: 0.5,
+    shadowColor: '#FFD700',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.5,
+    shadowRadius: 5,
+  } as const;
+}
 
 const TOP_LEFT = { x: 0, y: 0 };
 const BOTTOM_RIGHT = { x: 1, y: 1 };

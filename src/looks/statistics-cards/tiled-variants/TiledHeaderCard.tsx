@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { StatisticsSummary } from '../../../api/types';
 import { formatCount, formatLocale } from '../../format';
@@ -11,33 +11,27 @@ import { CollapseButton } from '../kit/CollapseButton';
 import { StatisticsPressable } from '../kit/StatisticsPressable';
 import { useCollapsedState, type CollapseFlagForm } from '../kit/useCollapsedState';
 import type { UpdateTimeValue } from '../updateTime';
-import { TileRows, type TileSpec, type TileStyles } from './tiles';
+import { TileRows, type TileFigure, type TileStyles } from './tiles';
 
 type Gradient = readonly [string, string];
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 
+/** The look's own entries; the arrangement both looks share is in `layout` below. */
 export type TiledHeaderStyles = {
   card: StyleProp<ViewStyle>;
   cardCollapsed: StyleProp<ViewStyle>;
   header: StyleProp<ViewStyle>;
-  headerLeft: StyleProp<ViewStyle>;
   title: StyleProp<TextStyle>;
   value: StyleProp<TextStyle>;
-  headerRight: StyleProp<ViewStyle>;
   badge: StyleProp<ViewStyle>;
   updateTime: StyleProp<TextStyle>;
-  collapseButton: StyleProp<ViewStyle>;
   collapseButtonGradient: StyleProp<ViewStyle>;
-  contentContainer: StyleProp<ViewStyle>;
-  collapsedContainer: StyleProp<ViewStyle>;
-  collapsedMainStats: StyleProp<ViewStyle>;
   collapsedIconBox: StyleProp<ViewStyle>;
   collapsedTextBox: StyleProp<ViewStyle>;
   collapsedValue: StyleProp<TextStyle>;
   collapsedLabel: StyleProp<TextStyle>;
   collapsedInfo: StyleProp<ViewStyle>;
   collapsedInfoText: StyleProp<TextStyle>;
-  collapsedInfoDot: StyleProp<TextStyle>;
   content: StyleProp<ViewStyle>;
   tiles: TileStyles;
 };
@@ -55,7 +49,7 @@ export type TiledHeaderLook = {
   fold: { gradient: Gradient; color: string };
   /** The label under the total in the collapsed summary row. */
   collapsedLabel: string;
-  tiles: readonly (readonly TileSpec[])[];
+  tiles: readonly (readonly TileFigure[])[];
   tileIconColor: string;
   footer: (stats: StatisticsSummary) => ReactNode;
 };
@@ -77,11 +71,11 @@ export function TiledHeaderCard({ stats, look }: { stats: StatisticsSummary; loo
       <LinearGradient colors={look.gradient} {...DIAGONAL} style={[st.card, collapsed && st.cardCollapsed]}>
         {look.decorations}
         <View style={st.header}>
-          <View style={st.headerLeft}>
+          <View style={layout.headerLeft}>
             <Text style={st.title}>资产概览</Text>
             {collapsed ? null : <Text style={st.value}>{total}</Text>}
           </View>
-          <View style={st.headerRight}>
+          <View style={layout.headerRight}>
             {look.badge.gradient ? (
               <LinearGradient colors={look.badge.gradient} {...DIAGONAL} style={st.badge}>
                 {badgeContent}
@@ -94,7 +88,7 @@ export function TiledHeaderCard({ stats, look }: { stats: StatisticsSummary; loo
               onToggle={toggleCollapse}
               size={18}
               color={look.fold.color}
-              style={st.collapseButton}
+              style={layout.collapseButton}
               activeOpacity={0.7}
               renderFace={(chevron) => (
                 <LinearGradient colors={look.fold.gradient} {...DIAGONAL} style={st.collapseButtonGradient}>
@@ -104,10 +98,10 @@ export function TiledHeaderCard({ stats, look }: { stats: StatisticsSummary; loo
             />
           </View>
         </View>
-        <View style={st.contentContainer}>
+        <View style={layout.contentContainer}>
           {collapsed ? (
-            <View style={st.collapsedContainer}>
-              <View style={st.collapsedMainStats}>
+            <View style={layout.collapsedContainer}>
+              <View style={layout.collapsedMainStats}>
                 <View style={st.collapsedIconBox}>
                   <Ionicons name="wallet-outline" size={16} color="#fff" />
                 </View>
@@ -118,7 +112,7 @@ export function TiledHeaderCard({ stats, look }: { stats: StatisticsSummary; loo
               </View>
               <View style={st.collapsedInfo}>
                 <Text style={st.collapsedInfoText}>{`${formatCount(stats.totalProducts)} 总数`}</Text>
-                <Text style={st.collapsedInfoDot}>•</Text>
+                <Text style={layout.collapsedInfoDot}>•</Text>
                 <Text style={st.collapsedInfoText}>{`${formatCount(stats.warrantyProducts)} 保修`}</Text>
               </View>
             </View>
@@ -133,3 +127,14 @@ export function TiledHeaderCard({ stats, look }: { stats: StatisticsSummary; loo
     </StatisticsPressable>
   );
 }
+
+// Entries the two looks share to the value.
+const layout = StyleSheet.create({
+  headerLeft: { flex: 1 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  collapseButton: { marginLeft: 8, padding: 4 },
+  contentContainer: { overflow: 'hidden' },
+  collapsedContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  collapsedMainStats: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  collapsedInfoDot: { fontSize: 11, color: 'rgba(255,255,255,0.5)', marginHorizontal: 6 },
+});

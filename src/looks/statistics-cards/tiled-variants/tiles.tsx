@@ -5,7 +5,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import type { StatisticsSummary } from '../../../api/types';
 
-export type TileSpec = {
+export type TileFigure = {
   key: string;
   icon: ComponentProps<typeof Ionicons>['name'];
   label: string;
@@ -22,7 +22,7 @@ export type TileStyles = {
 };
 
 type TileRowsProps = {
-  rows: readonly (readonly TileSpec[])[];
+  rows: readonly (readonly TileFigure[])[];
   stats: StatisticsSummary;
   styles: TileStyles;
   /** Glyphs are 16 wide in every tiled look; the colour is the look's. */
