@@ -19,20 +19,12 @@ import type {
   ProductQuery,
   UserRecord,
 } from '../src/api/types';
+import { chromiumArgs, findChromium } from './harness';
 
 const PRODUCTS = 2000;
 const FURTHER_PAGES = 10;
 const RUNS = 3;
 const FLOOR_PAGE = 'bench-floor.html';
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 const FIRST_QUERY: ProductQuery = {
   pageIndex: 1,
   pageSize: 10,
@@ -93,16 +85,10 @@ const PROBE = `
 
 type Probe = { firstDrawn: number | null; longTasks: { start: number; duration: number }[] };
 
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium was not found on PATH (apt-get install -y chromium) and CHROMIUM_PATH is not set.');
+function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) throw new Error('Chromium was not found on PATH (apt-get install -y chromium) and CHROMIUM_PATH is not set.');
+  return found;
 }
 
 function median(values: number[]): number {
@@ -271,8 +257,7 @@ async function main() {
     );
     const lastId = String(eleventh.data[eleventh.data.length - 1].id);
 
-    const args = process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS;
-    browser = await chromium.launch({ executablePath: findChromium(), args });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
 
     // One unmeasured run of each warms the server and the disk cache alike.
     await measureFloor(browser, baseUrl, token);

@@ -1,6 +1,6 @@
 // Runs the browser journeys: npx tsx e2e/run.ts [pattern]
 // Needs a web build (npm run build:web, or KESTROVE_WEB_DIR) and Debian's chromium.
-import { accessSync, constants as fsConstants, existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,39 +9,11 @@ import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 
 import { createServer } from '../server/app';
-import { ARTIFACTS_DIR, createJourneyContext } from './harness';
+import { ARTIFACTS_DIR, chromiumArgs, createJourneyContext, findChromium } from './harness';
 import type { Journey } from './harness';
 
 const JOURNEY_DIR = path.join(__dirname, 'journeys');
 const JOURNEY_TIMEOUT_MS = 90_000;
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium(): string | null {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    return existsSync(configured) ? configured : null;
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, fsConstants.X_OK);
-        return candidate;
-      } catch {
-        // not in this directory
-      }
-    }
-  }
-  return null;
-}
-
 function fail(message: string): never {
   console.error(message);
   process.exit(1);
@@ -109,9 +81,7 @@ async function main() {
     );
   }
 
-  // Chromium's sandbox cannot start as root (CI containers); everywhere else keep it.
-  const args = process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS;
-  const browser: Browser = await chromium.launch({ executablePath, args });
+  const browser: Browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   cleanups.push(() => browser.close());
 
   const demo = { username: 'demo', password: process.env.KESTROVE_DEMO_PASSWORD ?? 'demo1234' };

@@ -43,7 +43,7 @@ async function showLook({ page, screenshot }: JourneyContext, look: number, grid
   await page.goBack();
   await page.goBack();
 
-  const cards = page.getByTestId('home-list').getByTestId(`product-card-${id}`);
+  const cards = page.getByTestId('home-list').getByTestId(`card-look-${id}`);
   await cards.first().waitFor();
   assert.ok((await cards.count()) >= 2, `${id} draws the listed products`);
   const [a, b] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);

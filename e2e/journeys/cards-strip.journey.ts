@@ -72,7 +72,7 @@ function familyJourney(family: string, looks: number[]): Journey {
       for (const [index, look] of looks.entries()) {
         const id = `style${look}`;
         await chooseLook(page, id);
-        const card = page.getByTestId('home-screen').getByTestId(`product-card-${id}`).first();
+        const card = page.getByTestId('home-screen').getByTestId(`card-look-${id}`).first();
         await card.waitFor();
         await card.getByText(first.name, { exact: true }).waitFor();
         await screenshot(`cards-strip-${id}`);

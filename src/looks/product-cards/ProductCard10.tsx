@@ -18,7 +18,7 @@ export function ProductCard10({ item, onPress, onLongPress }: ProductCardProps) 
       item={item}
       onPress={onPress}
       onLongPress={onLongPress}
-      testID="product-card-style10"
+      testID="card-look-style10"
       gradient={GRADIENT}
       styles={styles}
       right={

@@ -41,7 +41,7 @@ export function ProductCard11({ item, onPress, onLongPress }: ProductCardProps) 
       item={item}
       onPress={onPress}
       onLongPress={onLongPress}
-      testID="product-card-style11"
+      testID="card-look-style11"
       gradient={liquidated ? LIQUIDATED_GRADIENT : GRADIENT}
       styles={styles}
       rootStyle={liquidated ? styles.liquidatedContainer : undefined}

@@ -8,7 +8,7 @@ import { SIDE_STRIP_SHEET } from './side-strip/sideStripSheet';
 import type { ProductCardProps } from './types';
 
 const LOOK: SideStripLook = {
-  testID: 'product-card-style13',
+  testID: 'card-look-style13',
   styles: StyleSheet.create(SIDE_STRIP_SHEET),
   gradient: ['#ffffff', '#f0faf5'],
   calendarColor: '#666',

@@ -49,7 +49,7 @@ const styles = StyleSheet.create(
 );
 
 const LOOK: SideStripLook = {
-  testID: 'product-card-style14',
+  testID: 'card-look-style14',
   styles,
   gradient: ['#1A1B1E', '#2C2D31'],
   calendarColor: TEXT,

@@ -40,7 +40,7 @@ const styles = StyleSheet.create(
 );
 
 const LOOK: SideStripLook = {
-  testID: 'product-card-style15',
+  testID: 'card-look-style15',
   styles,
   gradient: ['#1B4D3E', '#2C7A5F'],
   calendarColor: TEXT,

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
 });
 
 const LOOK: SideStripLook = {
-  testID: 'product-card-style16',
+  testID: 'card-look-style16',
   styles,
   gradient: ['#4A3B2B', DARK_WOOD],
   calendarColor: PARCHMENT,

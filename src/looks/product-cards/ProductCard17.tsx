@@ -3,7 +3,7 @@ import { LIFTED_CARD, StatRowGridCard, statRowGridSheet, type StatRowGridLook } 
 import type { ProductCardProps } from './types';
 
 const LOOK: StatRowGridLook = {
-  testID: 'product-card-style17',
+  testID: 'card-look-style17',
   gradient: ['#ffffff', '#f8f9fa'],
   category: 'priceRow',
   figures: { kind: 'infoRows', glyph: { size: 14, color: '#7F8C8D' }, costIcon: 'pricetag-outline' },

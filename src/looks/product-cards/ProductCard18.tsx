@@ -8,7 +8,7 @@ import type { ProductCardProps } from './types';
 
 const LOOK: PositionPathLook = {
   ...DAYS_RULES,
-  testID: 'product-card-style18',
+  testID: 'card-look-style18',
   styles: StyleSheet.create(PATH_SHEET),
   gradient: LIGHT_GRADIENT,
   calendarColor: '#666',

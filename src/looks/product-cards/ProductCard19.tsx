@@ -13,7 +13,7 @@ const ROSE = '#FFB6C1';
 
 const LOOK: PositionPathLook = {
   ...DAYS_RULES,
-  testID: 'product-card-style19',
+  testID: 'card-look-style19',
   styles: StyleSheet.create(
     deriveSheet(PATH_SHEET, {
       card: { shadowColor: ROSE, borderColor: '#FFE4E8' },

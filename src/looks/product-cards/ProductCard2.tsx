@@ -4,7 +4,7 @@ import { statChipItems } from './classic/usageItems';
 import type { ProductCardProps } from './types';
 
 const LOOK: ClassicRowLook = {
-  testID: 'product-card-style2',
+  testID: 'card-look-style2',
   gradient: ['#ffffff', '#f8f9fa'],
   usageTest: 'strict',
   nameLines: 1,

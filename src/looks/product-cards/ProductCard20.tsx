@@ -8,7 +8,7 @@ import type { ProductCardProps } from './types';
 
 const LOOK: PositionPathLook = {
   ...DAYS_RULES,
-  testID: 'product-card-style20',
+  testID: 'card-look-style20',
   styles: StyleSheet.create(NEON_SHEET),
   gradient: LIGHT_GRADIENT,
   calendarColor: '#666',

@@ -11,7 +11,7 @@ const RED = '#DE2910';
 
 const LOOK: PositionPathLook = {
   ...DAYS_RULES,
-  testID: 'product-card-style21',
+  testID: 'card-look-style21',
   styles: StyleSheet.create(
     deriveSheet(
       NEON_SHEET,

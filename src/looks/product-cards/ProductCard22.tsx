@@ -3,7 +3,7 @@ import type { ProductCardProps } from './types';
 
 const LOOK: ClassicRowLook = {
   ...LIGHT_ROW,
-  testID: 'product-card-style22',
+  testID: 'card-look-style22',
   liquidated: { gradient: ['#f5f5f5', '#e0e0e0'], warrantyGlyphColor: '#999', usageRowGreyed: true },
   styles: classicRowSheet({
     // At least 64 wide and moved back by half of that, so the word sits centred on the picture.

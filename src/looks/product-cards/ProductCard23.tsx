@@ -5,7 +5,7 @@ import type { ProductCardProps } from './types';
 
 const LOOK: ClassicRowLook = {
   ...LIGHT_ROW,
-  testID: 'product-card-style23',
+  testID: 'card-look-style23',
   termEndStrip: true,
   warranty: {
     place: 'priceRow',

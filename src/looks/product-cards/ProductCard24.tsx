@@ -3,7 +3,7 @@ import { daysText } from './classic/texts';
 import type { ProductCardProps } from './types';
 
 const LOOK: CostLineLook = {
-  testID: 'product-card-style24',
+  testID: 'card-look-style24',
   layout: 'badges',
   overlay: { fill: { kind: 'view' }, glyph: { name: 'checkmark-circle', size: 24, color: '#fff' }, badgeColumn: false },
   warranty: { glyph: { name: 'shield-checkmark', size: 10, color: '#2E7D32' }, text: daysText },

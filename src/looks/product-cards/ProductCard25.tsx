@@ -3,7 +3,7 @@ import { daysText } from './classic/texts';
 import type { ProductCardProps } from './types';
 
 const LOOK: CostLineLook = {
-  testID: 'product-card-style25',
+  testID: 'card-look-style25',
   layout: 'badges',
   bubbleCorner: true,
   pictureFrame: { holdsOverlay: false },

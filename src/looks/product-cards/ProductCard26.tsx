@@ -8,7 +8,7 @@ const GLOW = 'rgba(0, 242, 255, 0.5)';
 const bracket = { position: 'absolute', width: 12, height: 12, borderColor: NEON } as const;
 
 const LOOK: CostLineLook = {
-  testID: 'product-card-style26',
+  testID: 'card-look-style26',
   layout: 'badges',
   bodyFill: { colors: ['#1a1a1a', '#2d2d2d'], liquidated: ['#1a1a1a', '#262626'] },
   innerFrame: 'brackets',

@@ -12,7 +12,7 @@ const textShadow = {
 } as const;
 
 const LOOK: CostLineLook = {
-  testID: 'product-card-style27',
+  testID: 'card-look-style27',
   layout: 'badges',
   innerFrame: 'plain',
   pictureFrame: { holdsOverlay: true },

@@ -6,7 +6,7 @@ import type { ProductCardProps } from './types';
 const BLUE = '#0089dc';
 
 const LOOK: CostLineLook = {
-  testID: 'product-card-style28',
+  testID: 'card-look-style28',
   layout: 'rental',
   overlay: {
     fill: { kind: 'gradient', colors: ['rgba(0,0,0,0.5)', 'rgba(0,0,0,0.7)'] },

@@ -8,7 +8,7 @@ import type { ProductCardProps } from './types';
 
 const LOOK: PositionPathLook = {
   ...QUANTITY_RULES,
-  testID: 'product-card-style29',
+  testID: 'card-look-style29',
   styles: StyleSheet.create(QUANTITY_SHEET),
   gradient: LIGHT_GRADIENT,
   calendarColor: '#666',

@@ -4,7 +4,7 @@ import { usageInfoItems } from './kit/infoItems';
 import type { ProductCardProps } from './types';
 
 const LOOK: ClassicRowLook = {
-  testID: 'product-card-style3',
+  testID: 'card-look-style3',
   gradient: ['#000000', '#000000'],
   usageTest: 'loose',
   priceRow: 'warranty',

@@ -8,7 +8,7 @@ import type { ProductCardProps } from './types';
 
 const LOOK: PositionPathLook = {
   ...QUANTITY_RULES,
-  testID: 'product-card-style30',
+  testID: 'card-look-style30',
   styles: StyleSheet.create(SKY_SHEET),
   gradient: LIGHT_GRADIENT,
   calendarColor: '#666',

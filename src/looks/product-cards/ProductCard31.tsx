@@ -12,7 +12,7 @@ const BLUSH = '#FFF0F5';
 
 const LOOK: PositionPathLook = {
   ...QUANTITY_RULES,
-  testID: 'product-card-style31',
+  testID: 'card-look-style31',
   styles: StyleSheet.create(
     deriveSheet(SKY_SHEET, {
       card: { shadowColor: '#FF69B440', borderColor: BLUSH },

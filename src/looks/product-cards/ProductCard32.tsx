@@ -9,7 +9,7 @@ import type { ProductCardProps } from './types';
 
 const LOOK: PositionPathLook = {
   ...stackRules(STACK_SHEET),
-  testID: 'product-card-style32',
+  testID: 'card-look-style32',
   styles: StyleSheet.create(STACK_LOOK_SHEET),
   gradient: LIGHT_GRADIENT,
   calendarColor: '#666',

@@ -15,7 +15,7 @@ const LOOK: PositionPathLook = {
   ...stackRules(
     deriveSheet(STACK_SHEET, { quantityContainer: { backgroundColor: CYAN, shadowColor: CYAN } }),
   ),
-  testID: 'product-card-style33',
+  testID: 'card-look-style33',
   // The category badge stays pink.
   styles: StyleSheet.create(
     deriveSheet(STACK_LOOK_SHEET, {

@@ -20,7 +20,7 @@ const LOOK: PositionPathLook = {
       warrantyContainer: { backgroundColor: LAVENDER, shadowColor: LAVENDER },
     }),
   ),
-  testID: 'product-card-style34',
+  testID: 'card-look-style34',
   styles: StyleSheet.create(
     deriveSheet(STACK_LOOK_SHEET, {
       card: { shadowColor: '#6B46C140', borderColor: LILAC },

@@ -3,7 +3,7 @@ import { daysText } from './classic/texts';
 import type { ProductCardProps } from './types';
 
 const LOOK: StatRowGridLook = {
-  testID: 'product-card-style4',
+  testID: 'card-look-style4',
   gradient: ['#ffffff', '#f8f9fa'],
   category: 'nameRow',
   figures: { kind: 'chips' },

@@ -3,7 +3,7 @@ import { LIFTED_CARD, StatRowGridCard, statRowGridSheet, type StatRowGridLook } 
 import type { ProductCardProps } from './types';
 
 const LOOK: StatRowGridLook = {
-  testID: 'product-card-style5',
+  testID: 'card-look-style5',
   gradient: ['#ffffff', '#000'],
   category: 'priceRow',
   figures: { kind: 'infoRows', glyph: { size: 16, color: '#ffffff' }, costIcon: null },

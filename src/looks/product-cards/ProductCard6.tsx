@@ -4,7 +4,7 @@ import { purchaseDateItem } from './classic/usageItems';
 import type { ProductCardProps } from './types';
 
 const LOOK: ClassicRowLook = {
-  testID: 'product-card-style6',
+  testID: 'card-look-style6',
   gradient: ['#ffffff', '#f8f9fa'],
   usageTest: 'loose',
   priceRow: 'cost',

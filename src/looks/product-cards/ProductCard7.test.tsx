@@ -23,7 +23,7 @@ describe('ProductCard7', () => {
   it('draws the preview sample', () => {
     drawLook(ProductCard7);
     expectTexts(['iPhone 14 Pro Max', '电子产品']);
-    expect(screen.getByTestId('product-card-style7')).toBeTruthy();
+    expect(screen.getByTestId('card-look-style7')).toBeTruthy();
   });
 
   it.each<[Partial<ProductListItem>, string[], string[]]>([

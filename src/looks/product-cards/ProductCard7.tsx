@@ -31,7 +31,7 @@ export function ProductCard7({ item, onPress, onLongPress }: ProductCardProps) {
   const { cost, sub } = lines(item, liquidated);
   return (
     <CardPressable item={item} onPress={onPress} onLongPress={onLongPress} style={styles.cardWrapper}>
-      <View style={styles.card} testID="product-card-style7">
+      <View style={styles.card} testID="card-look-style7">
         {/* Greys the white card behind the sections, which stand above it undimmed. */}
         {liquidated ? <View style={styles.liquidatedOverlay} /> : null}
         <View style={styles.topSection}>

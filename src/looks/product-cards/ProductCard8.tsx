@@ -3,7 +3,7 @@ import type { ProductCardProps } from './types';
 
 const LOOK: ClassicRowLook = {
   ...LIGHT_ROW,
-  testID: 'product-card-style8',
+  testID: 'card-look-style8',
   positionPath: true,
   styles: classicRowSheet({}),
 };

@@ -3,7 +3,7 @@ import type { ProductCardProps } from './types';
 
 const LOOK: ClassicRowLook = {
   ...LIGHT_ROW,
-  testID: 'product-card-style9',
+  testID: 'card-look-style9',
   positionPath: true,
   // The usage row keeps its colours; only the shield turns dark grey.
   liquidated: { gradient: ['#f5f5f5', '#e0e0e0'], warrantyGlyphColor: '#666', usageRowGreyed: false },

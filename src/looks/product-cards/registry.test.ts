@@ -16,9 +16,9 @@ describe('product card look registry', () => {
     },
   );
 
-  it('a grid look without a unit of its own draws the default look in a grid cell', () => {
-    const unit = getProductLook('style24');
-    expect(unit.Card).not.toBe(ProductCard1);
-    expect(getProductLook('style4').Card).toBe(unit.Card);
+  it('every look id draws a unit of its own', () => {
+    const cards = STYLE_OPTIONS.map((row) => getProductLook(row.id).Card);
+    expect(cards[0]).toBe(ProductCard1);
+    expect(new Set(cards).size).toBe(STYLE_OPTIONS.length);
   });
 });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -63,18 +63,53 @@ function Field({ label, ...input }: FieldProps) {
   );
 }
 
+type SubmitButtonProps = { busy: boolean; label: string; busyLabel: string; onPress: () => void; testID: string };
+
+function SubmitButton({ busy, label, busyLabel, onPress, testID }: SubmitButtonProps) {
+  return (
+    <TouchableOpacity style={[styles.button, busy && styles.buttonBusy]} onPress={onPress} disabled={busy} testID={testID}>
+      <Text style={styles.buttonText}>{busy ? busyLabel : label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const PASSWORD_FIELDS: { key: keyof PasswordForm; label: string; placeholder: string; testID: string }[] = [
+  { key: 'oldPassword', label: '当前密码', placeholder: '请输入当前密码', testID: 'profile-old-password' },
+  { key: 'newPassword', label: '新密码', placeholder: '请输入新密码', testID: 'profile-new-password' },
+  { key: 'confirmPassword', label: '确认新密码', placeholder: '请再次输入新密码', testID: 'profile-confirm-password' },
+];
+
+/**
+ * Runs one task at a time: a second tap while one runs does nothing (the ref guards taps that
+ * arrive before the busy state is drawn).
+ */
+function useOneAtATime(): [boolean, (task: () => Promise<void>) => Promise<void>] {
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const run = useCallback(async (task: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, []);
+  return [busy, run];
+}
+
 export default function UserProfileScreen({ navigation }: Props) {
   const [tab, setTab] = useState<Tab>('basic');
   const [form, setForm] = useState<ProfileForm>(EMPTY_PROFILE);
   const [passwords, setPasswords] = useState<PasswordForm>(EMPTY_PASSWORDS);
-  const [saving, setSaving] = useState(false);
+  const [saving, runSave] = useOneAtATime();
   const [uploading, setUploading] = useState(false);
-  const [changing, setChanging] = useState(false);
+  const [changing, runChange] = useOneAtATime();
   // The stored record as read on opening; without it a save would overwrite the server's
   // profile with empty fields.
   const loadedRecord = useRef<UserRecord | null>(null);
-  const savingRef = useRef(false);
-  const changingRef = useRef(false);
 
   useEffect(() => {
     const loadUserInfo = async () => {
@@ -121,11 +156,8 @@ export default function UserProfileScreen({ navigation }: Props) {
     setUploading(false);
   };
 
-  const handleSave = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
+  const handleSave = () =>
+    runSave(async () => {
       const invalid = profileError(form);
       if (invalid) {
         errorToast(invalid);
@@ -151,33 +183,24 @@ export default function UserProfileScreen({ navigation }: Props) {
         console.log('保存用户信息失败:', error);
         errorToast('保存失败', failureText(error, '请重试'));
       }
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  };
+    });
 
-  const handleChangePassword = async () => {
-    if (changingRef.current) return;
-    changingRef.current = true;
-    setChanging(true);
-    try {
-      const invalid = passwordError(passwords);
-      if (invalid) {
-        errorToast(invalid);
-        return;
+  const handleChangePassword = () =>
+    runChange(async () => {
+      try {
+        const invalid = passwordError(passwords);
+        if (invalid) {
+          errorToast(invalid);
+          return;
+        }
+        const result = await changePassword({ oldPassword: passwords.oldPassword, newPassword: passwords.newPassword });
+        if (result) {
+          showToast({ type: 'success', text1: '密码修改成功', position: 'top', onShow: () => navigation.goBack() });
+        }
+      } catch (error) {
+        errorToast('修改失败', failureText(error, '请重试'));
       }
-      const result = await changePassword({ oldPassword: passwords.oldPassword, newPassword: passwords.newPassword });
-      if (result) {
-        showToast({ type: 'success', text1: '密码修改成功', position: 'top', onShow: () => navigation.goBack() });
-      }
-    } catch (error) {
-      errorToast('修改失败', failureText(error, '请重试'));
-    } finally {
-      changingRef.current = false;
-      setChanging(false);
-    }
-  };
+    });
 
   const renderBasicInfo = () => (
     <View style={styles.card}>
@@ -218,14 +241,7 @@ export default function UserProfileScreen({ navigation }: Props) {
         autoCapitalize="none"
         testID="profile-email"
       />
-      <TouchableOpacity
-        style={[styles.button, saving && styles.buttonBusy]}
-        onPress={handleSave}
-        disabled={saving}
-        testID="profile-save"
-      >
-        <Text style={styles.buttonText}>{saving ? '保存中...' : '保存修改'}</Text>
-      </TouchableOpacity>
+      <SubmitButton busy={saving} label="保存修改" busyLabel="保存中..." onPress={handleSave} testID="profile-save" />
     </View>
   );
 
@@ -234,41 +250,25 @@ export default function UserProfileScreen({ navigation }: Props) {
 
   const renderPasswordForm = () => (
     <View style={styles.card}>
-      <Field
-        label="当前密码"
-        value={passwords.oldPassword}
-        onChangeText={setPassword('oldPassword')}
-        placeholder="请输入当前密码"
-        secureTextEntry
-        autoCapitalize="none"
-        testID="profile-old-password"
-      />
-      <Field
-        label="新密码"
-        value={passwords.newPassword}
-        onChangeText={setPassword('newPassword')}
-        placeholder="请输入新密码"
-        secureTextEntry
-        autoCapitalize="none"
-        testID="profile-new-password"
-      />
-      <Field
-        label="确认新密码"
-        value={passwords.confirmPassword}
-        onChangeText={setPassword('confirmPassword')}
-        placeholder="请再次输入新密码"
-        secureTextEntry
-        autoCapitalize="none"
-        testID="profile-confirm-password"
-      />
-      <TouchableOpacity
-        style={[styles.button, changing && styles.buttonBusy]}
+      {PASSWORD_FIELDS.map(({ key, label, placeholder, testID }) => (
+        <Field
+          key={key}
+          label={label}
+          value={passwords[key]}
+          onChangeText={setPassword(key)}
+          placeholder={placeholder}
+          secureTextEntry
+          autoCapitalize="none"
+          testID={testID}
+        />
+      ))}
+      <SubmitButton
+        busy={changing}
+        label="确认修改"
+        busyLabel="修改中..."
         onPress={handleChangePassword}
-        disabled={changing}
         testID="profile-change-password"
-      >
-        <Text style={styles.buttonText}>{changing ? '修改中...' : '确认修改'}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 

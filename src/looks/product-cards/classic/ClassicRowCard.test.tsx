@@ -53,7 +53,7 @@ describe('classic list looks', () => {
     draw(look);
     expectTexts(['iPhone 14 Pro Max', '电子产品', '¥', '9,999', ...shown], hidden);
     if (look !== 23) expectTexts(['365天']);
-    expect(screen.getByTestId(`product-card-style${look}`)).toBeTruthy();
+    expect(screen.getByTestId(`card-look-style${look}`)).toBeTruthy();
   });
 
   // Look 2 compares usageType strictly; the others compare after conversion.

@@ -44,7 +44,7 @@ describe('cost-line grid looks', () => {
   it.each(SHARED_TEXTS)('look %i writes the cost line, its unit and the sub line', (look) => {
     draw(look);
     expectTexts(['iPhone 14 Pro Max', '电子产品', '365天', '/次', '99次 · ¥9999'], ['已卖出', '已处理']);
-    expect(screen.getByTestId(`product-card-style${look}`)).toBeTruthy();
+    expect(screen.getByTestId(`card-look-style${look}`)).toBeTruthy();
   });
 
   it.each<[number, Partial<ProductListItem>, string[], string[]]>([

@@ -38,7 +38,7 @@ describe('stat-row grid looks', () => {
   ])('look %i draws the preview sample', (look, shown, hidden) => {
     draw(look);
     expectTexts(['iPhone 14 Pro Max', '电子产品', '¥', '9,999', ...shown], hidden);
-    expect(screen.getByTestId(`product-card-style${look}`)).toBeTruthy();
+    expect(screen.getByTestId(`card-look-style${look}`)).toBeTruthy();
   });
 
   // All three take only the number 0 as per use.

@@ -63,7 +63,7 @@ describe('position-path looks', () => {
   it.each(rows)('%s draws the sample', (id, { Card, right }) => {
     render(<Card item={PREVIEW_SAMPLE_PRODUCT} />);
     expect(getProductLook(id).Card).toBe(Card);
-    expect(screen.getByTestId(`product-card-${id}`)).toBeTruthy();
+    expect(screen.getByTestId(`card-look-${id}`)).toBeTruthy();
     for (const text of ['iPhone 14 Pro Max', '电子产品', '¥', '9999.00', '卧室', '2024-01-01', '使用中', '保修中']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -217,7 +217,7 @@ describe('the liquidated state', () => {
     ['a tie rounds up', { liquidationAmount: 0.125, liquidationDate: '2024-05-01' }, true, '¥0.13'],
   ])('%s', (_name, change, liquidated, sale) => {
     render(<ProductCard33 item={product(change)} />);
-    expect(styleOf('product-card-style33').opacity).toBe(liquidated ? 0.85 : undefined);
+    expect(styleOf('card-look-style33').opacity).toBe(liquidated ? 0.85 : undefined);
     expect(screen.getByText('iPhone 14 Pro Max')).toHaveStyle({ color: liquidated ? '#666' : '#2c3e50' });
     expect(screen.queryByText('卖出价:') !== null).toBe(sale !== null);
     if (sale) expect(screen.getByText(sale)).toBeTruthy();

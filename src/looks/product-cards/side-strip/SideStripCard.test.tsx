@@ -35,7 +35,7 @@ describe('side-strip looks', () => {
   it.each(LOOKS)('%s draws the sample, its badges tinted with alpha %s', (id, alpha, Card) => {
     render(<Card item={PREVIEW_SAMPLE_PRODUCT} />);
     expect(getProductLook(id).Card).toBe(Card);
-    expect(screen.getByTestId(`product-card-${id}`)).toBeTruthy();
+    expect(screen.getByTestId(`card-look-${id}`)).toBeTruthy();
     for (const text of ['iPhone 14 Pro Max', '电子产品', '¥', '9999.00', '¥27.39/次', '2024-01-01']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

@@ -27,7 +27,7 @@ const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
 
 type StripFrameProps = ProductCardProps & {
-  /** Marks the look in the page, e.g. "product-card-style12". */
+  /** Marks the look in the page, e.g. "card-look-style12". */
   testID: string;
   gradient: readonly [string, string];
   styles: LookSheet<FrameKey>;
