@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { ApiEnvelope, Id, ProductSaveBody, UserRecord } from '../src/api/types';
+import { formSaveBody } from '../src/screens/product-entry/formRecord.testutil';
 import { createServer } from './app';
 
 // Helpers for the server's tests: a real server on a free loopback port with its own data directory, and a small
@@ -117,50 +118,7 @@ export function dayText(offset: number): string {
 
 /** The whole body the product form sends for a new product, with the given fields laid over it. */
 export function saveBody(fields: Partial<ProductSaveBody> = {}): ProductSaveBody {
-  return {
-    name: '测试物品',
-    price: 100,
-    category: '',
-    categoryName: '',
-    position: '',
-    positionName: '',
-    positionIcon: 'location-on',
-    positionPath: [],
-    image: null,
-    warrantyType: '0',
-    warrantyValue: null,
-    warrantyUnit: '0',
-    description: '',
-    equity: '',
-    purchaseDate: dayIso(0),
-    manufactureDate: null,
-    usageType: 1,
-    useCount: '0',
-    purchaseChannel: '',
-    additionalCosts: [],
-    status: '',
-    liquidationDate: null,
-    liquidationAmount: '',
-    quantity: null,
-    unit: '',
-    tags: [],
-    scheduleType: 'daily',
-    scheduleDays: [],
-    intervalDays: '1',
-    autoRefill: false,
-    refillThreshold: '20',
-    refillAmount: '100',
-    refillNotification: true,
-    quantityConsumed: '1',
-    consumptionTracking: false,
-    scheduleEnabled: false,
-    scheduleConsumption: '1',
-    deleteWhenEmpty: false,
-    productLink: '',
-    categoryId: '',
-    positionId: '',
-    ...fields,
-  };
+  return formSaveBody({ name: '测试物品', price: 100, purchaseDate: dayIso(0), ...fields });
 }
 
 export async function addProduct(server: TestServer, token: string, fields: Partial<ProductSaveBody> = {}): Promise<Id> {

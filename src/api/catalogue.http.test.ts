@@ -1,3 +1,4 @@
+import { formSaveBody } from '../screens/product-entry/formRecord.testutil';
 import type * as Api from './index';
 import { startLoopback, type LoopbackServer } from './loopback.testutil';
 import type { ProductSaveBody, QueryOrder } from './types';
@@ -32,50 +33,27 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-const saveBody = (extra: Partial<ProductSaveBody> = {}): ProductSaveBody => ({
-  name: '咖啡机',
-  price: 1299.5,
-  category: 3,
-  categoryName: '厨房电器',
-  position: 8,
-  positionName: '厨房',
-  positionIcon: 'kitchen',
-  positionPath: [{ id: 8, name: '厨房', icon: 'kitchen', subCategories: [] }],
-  image: null,
-  warrantyType: '0',
-  warrantyValue: 2,
-  warrantyUnit: '2',
-  description: '',
-  equity: '',
-  purchaseDate: new Date(Date.UTC(2025, 2, 1, 16, 0, 0, 0)),
-  manufactureDate: null,
-  usageType: 1,
-  useCount: '0',
-  purchaseChannel: '线下',
-  additionalCosts: [{ name: '滤网', amount: '39', date: new Date(Date.UTC(2025, 3, 2)), type: 0, includeInTotal: true }],
-  status: 1,
-  liquidationDate: null,
-  liquidationAmount: '',
-  quantity: null,
-  unit: '',
-  tags: [{ id: null, title: '新标签', color: '#2196F3' }],
-  scheduleType: 'daily',
-  scheduleDays: [],
-  intervalDays: '1',
-  autoRefill: false,
-  refillThreshold: '20',
-  refillAmount: '100',
-  refillNotification: true,
-  quantityConsumed: '1',
-  consumptionTracking: false,
-  scheduleEnabled: false,
-  scheduleConsumption: '1',
-  deleteWhenEmpty: false,
-  productLink: '',
-  categoryId: 3,
-  positionId: 8,
-  ...extra,
-});
+const saveBody = (extra: Partial<ProductSaveBody> = {}): ProductSaveBody =>
+  formSaveBody({
+    name: '咖啡机',
+    price: 1299.5,
+    category: 3,
+    categoryName: '厨房电器',
+    position: 8,
+    positionName: '厨房',
+    positionIcon: 'kitchen',
+    positionPath: [{ id: 8, name: '厨房', icon: 'kitchen', subCategories: [] }],
+    warrantyValue: 2,
+    warrantyUnit: '2',
+    purchaseDate: new Date(Date.UTC(2025, 2, 1, 16, 0, 0, 0)),
+    purchaseChannel: '线下',
+    additionalCosts: [{ name: '滤网', amount: '39', date: new Date(Date.UTC(2025, 3, 2)), type: 0, includeInTotal: true }],
+    status: 1,
+    tags: [{ id: null, title: '新标签', color: '#2196F3' }],
+    categoryId: 3,
+    positionId: 8,
+    ...extra,
+  });
 
 const filters = {
   categoryId: 3,

@@ -5,8 +5,9 @@ import { join } from 'node:path';
 import { createServer } from '../../server/app';
 import { navigate } from '../app/navigation';
 import { showToast } from '../components/Toast';
+import { formSaveBody } from '../screens/product-entry/formRecord.testutil';
 import type * as Api from './index';
-import type { Id, ProductSaveBody, UserRecord } from './types';
+import type { Id, UserRecord } from './types';
 
 // The wrappers and the upload against the real local server, through the app's one client.
 const mockExtra: { apiBaseUrl: string } = { apiBaseUrl: '' };
@@ -151,7 +152,7 @@ describe('every wrapper against the local server', () => {
 
     const category = findByName(await api.getCategories() ?? [], '耳机音箱');
     const position = findByName(await api.getPositions() ?? [], '厨房');
-    const body: ProductSaveBody = {
+    const body = formSaveBody({
       name: '降噪耳机',
       price: 1999,
       category: category.id,
@@ -161,39 +162,18 @@ describe('every wrapper against the local server', () => {
       positionIcon: 'countertops',
       positionPath: [position],
       image: image ?? null,
-      warrantyType: '0',
       warrantyValue: 1,
       warrantyUnit: '2',
-      description: '',
-      equity: '',
       purchaseDate: new Date(Date.UTC(2025, 0, 10, 2, 0, 0, 0)),
-      manufactureDate: null,
       usageType: 0,
-      useCount: '0',
       purchaseChannel: '官网',
-      additionalCosts: [],
       status: 1,
-      liquidationDate: null,
-      liquidationAmount: '',
       quantity: '1',
       unit: '副',
       tags: [{ id: tagId, title: '常用', color: '#FF9800' }],
-      scheduleType: 'daily',
-      scheduleDays: [],
-      intervalDays: '1',
-      autoRefill: false,
-      refillThreshold: '20',
-      refillAmount: '100',
-      refillNotification: true,
-      quantityConsumed: '1',
-      consumptionTracking: false,
-      scheduleEnabled: false,
-      scheduleConsumption: '1',
-      deleteWhenEmpty: false,
-      productLink: '',
       categoryId: category.id,
       positionId: position.id,
-    };
+    });
     expect(await accepted(api.addProduct(body))).toBeTruthy();
     expect(
       await accepted(

@@ -2,14 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PickerSheet, RowSeparator, sheetStyles } from './pickerSheet';
-import type { IoniconName } from './pickerSheet';
+import { pickerKey, PickerList, PickerSheet, sheetStyles, type IoniconName, type PickerId } from './pickerSheet';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
-export type PickerId = number | string | null;
+export type { PickerId } from './pickerSheet';
 
 export type PickerItem = {
   id: PickerId;
@@ -49,8 +48,6 @@ const defaultName = (item: PickerItem) => item.name;
 const defaultDescription = (item: PickerItem) => item.description;
 const defaultSubItems = (item: PickerItem) => item.subCategories;
 const defaultColor = (item: PickerItem) => item.color;
-
-export const pickerKey = (item: { id: PickerId }) => (item.id == null ? 'all' : String(item.id));
 
 type RowProps<T> = {
   item: T;
@@ -203,19 +200,7 @@ export default function CommonPicker<T extends PickerItem>({
           ))}
         </ScrollView>
       )}
-      {loading ? (
-        <View style={sheetStyles.spinnerBox}>
-          <ActivityIndicator size="large" color={iconColor} />
-        </View>
-      ) : (
-        <FlatList
-          style={sheetStyles.body}
-          data={data}
-          keyExtractor={pickerKey}
-          renderItem={renderItem}
-          ItemSeparatorComponent={RowSeparator}
-        />
-      )}
+      <PickerList loading={loading} spinnerColor={iconColor} data={data} renderItem={renderItem} />
     </PickerSheet>
   );
 }

@@ -25,6 +25,18 @@ export default function DatePicker(props: DatePickerProps) {
 
   if (!visible || answered) return null;
 
+  const renderPicker = (onChange: (event: DateTimePickerEvent, date?: Date) => void) => (
+    <DateTimePicker
+      testID="date-picker-native"
+      value={working}
+      mode={mode}
+      display="spinner"
+      is24Hour
+      minimumDate={minimumDate ?? undefined}
+      onChange={onChange}
+    />
+  );
+
   if (Platform.OS === 'ios') {
     // The iOS spinner is drawn inline, so it gets a sheet with its own two answers.
     return (
@@ -39,32 +51,14 @@ export default function DatePicker(props: DatePickerProps) {
                 <Text style={styles.confirm}>确定</Text>
               </TouchableOpacity>
             </View>
-            <DateTimePicker
-              testID="date-picker-native"
-              value={working}
-              mode={mode}
-              display="spinner"
-              is24Hour
-              minimumDate={minimumDate ?? undefined}
-              onChange={handleTurn}
-            />
+            {renderPicker(handleTurn)}
           </View>
         </View>
       </Modal>
     );
   }
 
-  return (
-    <DateTimePicker
-      testID="date-picker-native"
-      value={working}
-      mode={mode}
-      display="spinner"
-      is24Hour
-      minimumDate={minimumDate ?? undefined}
-      onChange={handleChange}
-    />
-  );
+  return renderPicker(handleChange);
 }
 
 const styles = StyleSheet.create({

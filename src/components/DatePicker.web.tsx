@@ -1,7 +1,8 @@
 import type { ChangeEvent, CSSProperties } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDatePickerSession } from './datePickerSession';
+import WebDialog from './WebDialog';
 import type { DatePickerMode, DatePickerProps } from './datePickerSession';
 
 export type { DatePickerMode, DatePickerProps } from './datePickerSession';
@@ -42,29 +43,24 @@ export default function DatePicker(props: DatePickerProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => answer(null)}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => answer(null)} testID="date-picker-backdrop" />
-        <View style={styles.box} testID="date-picker">
-          <input
-            type={mode}
-            value={mode === 'time' ? toTimeText(start) : toDayText(start)}
-            min={mode === 'date' && minimumDate ? toDayText(minimumDate) : undefined}
-            onChange={handleInput}
-            style={inputStyle}
-            data-testid="date-picker-input"
-          />
-          <View style={styles.bar}>
-            <TouchableOpacity style={styles.button} onPress={() => answer(null)} testID="date-picker-cancel">
-              <Text style={styles.cancel}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.button} onPress={() => answer(start)} testID="date-picker-confirm">
-              <Text style={styles.confirm}>确定</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <WebDialog visible onDismiss={() => answer(null)} testID="date-picker">
+      <input
+        type={mode}
+        value={mode === 'time' ? toTimeText(start) : toDayText(start)}
+        min={mode === 'date' && minimumDate ? toDayText(minimumDate) : undefined}
+        onChange={handleInput}
+        style={inputStyle}
+        data-testid="date-picker-input"
+      />
+      <View style={styles.bar}>
+        <TouchableOpacity style={styles.button} onPress={() => answer(null)} testID="date-picker-cancel">
+          <Text style={styles.cancel}>取消</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.button} onPress={() => answer(start)} testID="date-picker-confirm">
+          <Text style={styles.confirm}>确定</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </WebDialog>
   );
 }
 
@@ -81,21 +77,6 @@ const inputStyle: CSSProperties = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  box: {
-    width: '85%',
-    maxWidth: 320,
-    backgroundColor: 'white',
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pickerKey } from './CommonPicker';
-import { PickerSheet, RowSeparator, sheetStyles } from './pickerSheet';
+import { pickerKey, PickerList, PickerSheet, sheetStyles } from './pickerSheet';
 
 export type TagOption = {
   id: number | string | null;
@@ -112,20 +111,7 @@ export default function TagPicker({
 
   return (
     <PickerSheet visible={visible} title={title} onBackKey={onClose} onClose={handleConfirm} testID="tag-picker">
-      {loading ? (
-        <View style={sheetStyles.spinnerBox}>
-          <ActivityIndicator size="large" color="#4facfe" />
-        </View>
-      ) : (
-        <FlatList
-          style={sheetStyles.body}
-          data={data}
-          keyExtractor={pickerKey}
-          renderItem={renderItem}
-          ItemSeparatorComponent={RowSeparator}
-          extraData={working}
-        />
-      )}
+      <PickerList loading={loading} spinnerColor="#4facfe" data={data} renderItem={renderItem} extraData={working} />
     </PickerSheet>
   );
 }

@@ -1,8 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+export type PickerId = number | string | null;
+
+export const pickerKey = (item: { id: PickerId }) => (item.id == null ? 'all' : String(item.id));
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -56,6 +60,35 @@ export function PickerSheet({ visible, title, onBackKey, onClose, onBack, testID
 
 export function RowSeparator() {
   return <View style={styles.separator} />;
+}
+
+type PickerListProps<T> = {
+  loading: boolean;
+  spinnerColor: string;
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  extraData?: unknown;
+};
+
+/** A picker's rows, or a large spinner while they load. */
+export function PickerList<T extends { id: PickerId }>({ loading, spinnerColor, data, renderItem, extraData }: PickerListProps<T>) {
+  if (loading) {
+    return (
+      <View style={sheetStyles.spinnerBox}>
+        <ActivityIndicator size="large" color={spinnerColor} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={sheetStyles.body}
+      data={data}
+      keyExtractor={pickerKey}
+      renderItem={renderItem}
+      ItemSeparatorComponent={RowSeparator}
+      extraData={extraData}
+    />
+  );
 }
 
 export const sheetStyles = StyleSheet.create({

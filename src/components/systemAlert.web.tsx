@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
+import WebDialog from './WebDialog';
 
 export type { SystemAlert, SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
@@ -57,56 +58,38 @@ export function SystemAlertHost() {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={record != null} onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="system-alert-backdrop" />
-        {record && (
-          <View style={styles.box} testID="system-alert">
-            <Text style={styles.title}>{record.title}</Text>
-            {!!record.message && <Text style={styles.message}>{record.message}</Text>}
-            <View style={styles.bar}>
-              {record.buttons.map((button, index) => (
-                <TouchableOpacity
-                  key={`${index}-${button.text}`}
-                  style={styles.button}
-                  onPress={() => handlePress(button)}
-                  testID={`system-alert-button-${index}`}
+    <WebDialog visible={record != null} onDismiss={dismiss} testID="system-alert">
+      {record && (
+        <>
+          <Text style={styles.title}>{record.title}</Text>
+          {!!record.message && <Text style={styles.message}>{record.message}</Text>}
+          <View style={styles.bar}>
+            {record.buttons.map((button, index) => (
+              <TouchableOpacity
+                key={`${index}-${button.text}`}
+                style={styles.button}
+                onPress={() => handlePress(button)}
+                testID={`system-alert-button-${index}`}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
                 >
-                  <Text
-                    style={[
-                      styles.buttonText,
-                      button.style === 'cancel' && styles.cancelText,
-                      button.style === 'destructive' && styles.destructiveText,
-                    ]}
-                  >
-                    {button.text}
-                  </Text>
-                </TouchableOpacity>
-              ))}
-            </View>
+                  {button.text}
+                </Text>
+              </TouchableOpacity>
+            ))}
           </View>
-        )}
-      </View>
-    </Modal>
+        </>
+      )}
+    </WebDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  box: {
-    width: '85%',
-    maxWidth: 320,
-    backgroundColor: 'white',
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
   title: {
     fontSize: 18,
     fontWeight: '600',

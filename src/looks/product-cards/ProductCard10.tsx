@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { WINDOW_WIDTH } from '../drawing';
 import { formatLocale, formatPlain, toFigure } from '../format';
-import { costText, isPerUseStrict, WINDOW_WIDTH } from './kit/rules';
+import { costText, isPerUseStrict } from './kit/rules';
 import { getWarrantyLabel } from './side-strip/badges';
 import { PriceFigure, StripFrame } from './side-strip/parts';
 import type { ProductCardProps } from './types';

@@ -1,8 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { WINDOW_WIDTH } from '../drawing';
 import { formatFixed, formatPlain } from '../format';
-import { costText, isLiquidatedNonNull, isPerUseLoose, WINDOW_WIDTH } from './kit/rules';
+import { classicRowSheet } from './classic/ClassicRowCard';
+import { LiquidationRow } from './kit/parts';
+import { costText, isLiquidatedNonNull, isPerUseLoose } from './kit/rules';
 import { getStatusColor, getStatusLabel, getWarrantyColor, getWarrantyLabel } from './side-strip/badges';
 import { DateChip, FigureBox, GlyphItem, PriceFigure, StripFrame, TintBadge, TitleRow } from './side-strip/parts';
 import type { ProductCardProps } from './types';
@@ -121,158 +124,104 @@ export function ProductCard11({ item, onPress, onLongPress }: ProductCardProps) 
             </>
           )}
         </View>
-        {liquidated ? (
-          <View style={styles.liquidationContainer} testID="liquidation-row">
-            {item.liquidationAmount ? (
-              <GlyphItem
-                icon="cash-outline"
-                text={`¥${formatFixed(item.liquidationAmount)}`}
-                iconColor="#666"
-                itemStyle={styles.liquidationItem}
-                iconStyle={styles.icon}
-                textStyle={styles.liquidationValue}
-              />
-            ) : null}
-            {item.liquidationDate ? (
-              <GlyphItem
-                icon="calendar-outline"
-                text={item.liquidationDate}
-                iconColor="#666"
-                itemStyle={styles.liquidationItem}
-                iconStyle={styles.icon}
-                textStyle={styles.liquidationValue}
-              />
-            ) : null}
-          </View>
-        ) : null}
+        {liquidated ? <LiquidationRow item={item} showAmount={Boolean(item.liquidationAmount)} styles={styles} /> : null}
       </View>
     </StripFrame>
   );
 }
 
 const PURPLE = '#6a6cd0';
-const GREY_WASH = 'rgba(153,153,153,0.1)';
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    borderRadius: 12,
-    marginBottom: 12,
-    padding: 8,
-    backgroundColor: '#fff',
-    shadowColor: '#00000040',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 10,
-    elevation: 2,
-    alignItems: 'center',
-  },
-  imageSection: {
-    width: WINDOW_WIDTH * 0.15,
-    aspectRatio: 1,
-    borderRadius: 8,
-    marginRight: 8,
-    backgroundColor: '#fff',
-    shadowColor: PURPLE,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.03,
-    shadowRadius: 3,
-    elevation: 1,
-  },
-  imageContainer: {
-    width: '100%',
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#edf0ff',
-    backgroundColor: '#fff',
-    overflow: 'hidden',
-  },
-  productImage: { width: '90%', height: '90%', borderRadius: 6 },
-  contentSection: {
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingVertical: 4,
-    paddingRight: 4,
-    maxWidth: WINDOW_WIDTH * 0.55,
-  },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
-  productName: { fontSize: 14, fontWeight: '600', color: '#000000', flex: 1, marginRight: 8 },
-  categoryBadge: { paddingHorizontal: 6, paddingVertical: 3, backgroundColor: '#edf0ff', borderRadius: 6 },
-  categoryText: { fontSize: 10, color: PURPLE, fontWeight: '500' },
-  priceWarrantyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
-  priceContainer: { flexDirection: 'row', alignItems: 'flex-end' },
-  priceSymbol: { fontSize: 14, color: PURPLE, fontWeight: '600', marginRight: 1, marginBottom: 1 },
-  priceValue: { fontSize: 16, color: PURPLE, fontWeight: '700' },
-  warrantyContainer: { flexDirection: 'row', alignItems: 'center' },
-  warrantyBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    backgroundColor: 'rgba(46,125,50,0.1)',
-    borderRadius: 4,
-  },
-  warrantyIcon: { width: 20, height: 20, textAlign: 'center', lineHeight: 20 },
-  warrantyText: { fontSize: 10, color: '#2E7D32', fontWeight: '500' },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  infoItem: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 4 },
-  infoValue: { fontSize: 12, color: '#000', fontWeight: '500' },
-  statusBadge: { marginLeft: 8 },
-  daysSection: {
-    width: WINDOW_WIDTH * 0.15,
-    minWidth: 60,
-    height: 46,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginLeft: 'auto',
-    backgroundColor: '#f8f7ff',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: PURPLE,
-    padding: 4,
-    shadowColor: PURPLE,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    elevation: 2,
-    alignSelf: 'center',
-  },
-  daysNumber: { fontSize: 16, fontWeight: '700', color: PURPLE, marginBottom: 0, textAlign: 'center', lineHeight: 20 },
-  daysLabel: { fontSize: 11, color: PURPLE, fontWeight: '500', opacity: 0.8, lineHeight: 16 },
-  liquidatedContainer: { opacity: 0.85 },
-  liquidatedCard: { borderWidth: 1, borderColor: '#e0e0e0', borderStyle: 'dashed' },
-  liquidatedImage: { opacity: 0.7 },
-  liquidatedText: { color: '#999' },
-  liquidatedBadge: {
-    position: 'absolute',
-    top: '50%',
-    left: '50%',
-    transform: [{ translateX: -32 }, { translateY: -13 }],
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 4,
-    minWidth: 64,
-    alignItems: 'center',
-  },
-  liquidatedBadgeText: { color: '#fff', fontSize: 11, fontWeight: '600', letterSpacing: 1 },
-  liquidatedCategoryBadge: { backgroundColor: GREY_WASH },
-  liquidatedCategoryText: { color: '#999' },
-  liquidatedWarrantyBadge: { backgroundColor: GREY_WASH },
-  liquidatedWarrantyText: { color: '#999' },
-  liquidationContainer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    marginTop: 8,
-    paddingTop: 8,
-    borderTopWidth: 1,
-    borderTopColor: '#eee',
-  },
-  liquidationItem: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
-  liquidationValue: { fontSize: 12, color: '#666', fontWeight: '500' },
-  liquidatedDaysSection: { backgroundColor: '#f5f5f5', borderColor: '#e0e0e0' },
-});
+// The classic row's sheet with this look's own entries; the days box and the badge gap are its alone.
+const styles = {
+  ...classicRowSheet({
+    card: {
+      flexDirection: 'row',
+      borderRadius: 12,
+      marginBottom: 12,
+      padding: 8,
+      backgroundColor: '#fff',
+      shadowColor: '#00000040',
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.08,
+      shadowRadius: 10,
+      elevation: 2,
+      alignItems: 'center',
+    },
+    imageSection: {
+      width: WINDOW_WIDTH * 0.15,
+      aspectRatio: 1,
+      borderRadius: 8,
+      marginRight: 8,
+      backgroundColor: '#fff',
+      shadowColor: PURPLE,
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.03,
+      shadowRadius: 3,
+      elevation: 1,
+    },
+    imageContainer: {
+      width: '100%',
+      height: '100%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: '#edf0ff',
+      backgroundColor: '#fff',
+      overflow: 'hidden',
+    },
+    productImage: { width: '90%', height: '90%', borderRadius: 6 },
+    contentSection: {
+      flex: 1,
+      justifyContent: 'space-between',
+      paddingVertical: 4,
+      paddingRight: 4,
+      maxWidth: WINDOW_WIDTH * 0.55,
+    },
+    productName: { fontSize: 14, fontWeight: '600', color: '#000000', flex: 1, marginRight: 8 },
+    categoryBadge: { paddingHorizontal: 6, paddingVertical: 3, backgroundColor: '#edf0ff', borderRadius: 6 },
+    categoryText: { fontSize: 10, color: PURPLE, fontWeight: '500' },
+    priceSymbol: { fontSize: 14, color: PURPLE, fontWeight: '600', marginRight: 1, marginBottom: 1 },
+    priceValue: { fontSize: 16, color: PURPLE, fontWeight: '700' },
+    infoValue: { fontSize: 12, color: '#000', fontWeight: '500' },
+    liquidatedBadge: {
+      position: 'absolute',
+      top: '50%',
+      left: '50%',
+      transform: [{ translateX: -32 }, { translateY: -13 }],
+      backgroundColor: 'rgba(0,0,0,0.6)',
+      paddingHorizontal: 10,
+      paddingVertical: 5,
+      borderRadius: 4,
+      minWidth: 64,
+      alignItems: 'center',
+    },
+    liquidatedBadgeText: { color: '#fff', fontSize: 11, fontWeight: '600', letterSpacing: 1 },
+  }),
+  ...StyleSheet.create({
+    statusBadge: { marginLeft: 8 },
+    daysSection: {
+      width: WINDOW_WIDTH * 0.15,
+      minWidth: 60,
+      height: 46,
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginLeft: 'auto',
+      backgroundColor: '#f8f7ff',
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: PURPLE,
+      padding: 4,
+      shadowColor: PURPLE,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.1,
+      shadowRadius: 4,
+      elevation: 2,
+      alignSelf: 'center',
+    },
+    daysNumber: { fontSize: 16, fontWeight: '700', color: PURPLE, marginBottom: 0, textAlign: 'center', lineHeight: 20 },
+    daysLabel: { fontSize: 11, color: PURPLE, fontWeight: '500', opacity: 0.8, lineHeight: 16 },
+    liquidatedDaysSection: { backgroundColor: '#f5f5f5', borderColor: '#e0e0e0' },
+  }),
+};

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductListItem } from '../../api/types';
+import type { Glyph } from '../drawing';
 import { formatPlain } from '../format';
 import { CategoryBadge, GlyphBadge } from './classic/parts';
-import { countText, type Glyph } from './classic/texts';
+import { countText } from './classic/texts';
 import { CardPressable } from './kit/CardPressable';
 import { ProductPicture } from './kit/ProductPicture';
 import { costText, isLiquidatedTruthy, isPerUseLoose, isSold, liquidationWord } from './kit/rules';

@@ -3,8 +3,8 @@
 // import and one line below.
 import type { ComponentType } from 'react';
 
+import type { IoniconName } from '../drawing';
 import { inGridCell } from './kit/GridCell';
-import type { IoniconName } from './kit/infoItems';
 import { ProductCard1 } from './ProductCard1';
 import { ProductCard2 } from './ProductCard2';
 import { ProductCard3 } from './ProductCard3';

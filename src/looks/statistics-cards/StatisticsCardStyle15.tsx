@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatCount, formatFixed } from '../format';
-import { sameStatisticsProps, type StatisticsCardProps } from './types';
-import { formatDeviceTime } from './updateTime';
+import type { GradientStops } from '../drawing';
+import { count, dailyMoney } from './folding/parts';
+import { TiledCard, type TiledLook } from './folding/TiledCard';
 import { ArcReactorCore, decorationKit as kit, TechLines } from './tiled-variants/decorationKit';
-import { TiledHeaderCard, type TiledHeaderLook } from './tiled-variants/TiledHeaderCard';
+import { sameStatisticsProps, type StatisticsCardProps } from './types';
 
 const LIGHT_BLUE = '#64B5F6';
 const RED = '#E60012';
-const BADGE: readonly [string, string] = ['rgba(230, 0, 18, 0.3)', 'rgba(100, 181, 246, 0.2)'];
+const BADGE: GradientStops = ['rgba(230, 0, 18, 0.3)', 'rgba(100, 181, 246, 0.2)'];
 
 const styles = StyleSheet.create({
   statsCard: {
@@ -47,8 +47,11 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,
   },
+  // Flush with the title column, unlike the layout's 8.
+  style15HeaderRight: { marginLeft: 0 },
   style15Badge: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
   style15UpdateTime: { fontSize: 10, color: '#fff', marginLeft: 4, fontWeight: '500' },
+  collapseButton: { padding: 4 },
   collapseButtonGradient: {
     width: 32,
     height: 32,
@@ -80,6 +83,7 @@ const styles = StyleSheet.create({
     marginLeft: 12,
   },
   collapsedInfoText: { fontSize: 11, color: '#fff', fontWeight: '500' },
+  collapsedInfoDot: { fontSize: 11, color: 'rgba(255,255,255,0.5)', marginHorizontal: 6 },
   style15Content: {},
   style15Row: { flexDirection: 'row', justifyContent: 'space-between' },
   style15Item: {
@@ -128,61 +132,61 @@ const DECORATIONS = (
   </View>
 );
 
-const LOOK: TiledHeaderLook = {
-  testID: 'statistics-card-style15',
-  form: 'json',
+const LOOK: TiledLook = {
+  id: 'style15',
   gradient: ['#1B2838', '#2A3F5F'],
-  decorations: DECORATIONS,
-  styles: {
+  underlay: DECORATIONS,
+  sheet: {
     card: styles.statsCard,
     cardCollapsed: styles.statsCardCollapsed,
     header: styles.style15Header,
+    headerRight: styles.style15HeaderRight,
     title: [styles.style15Title, kit.starkFont],
     value: [styles.style15Value, kit.starkFont],
     badge: [styles.style15Badge, kit.energyEffect],
     updateTime: [styles.style15UpdateTime, inLightBlue],
-    collapseButtonGradient: [styles.collapseButtonGradient, kit.energyEffect],
+    collapseButton: styles.collapseButton,
+    collapseFace: [styles.collapseButtonGradient, kit.energyEffect],
+    body: styles.style15Content,
+    item: [styles.style15Item, kit.energyEffect],
+    iconBox: [styles.style15IconBox, { backgroundColor: 'rgba(230, 0, 18, 0.2)' }],
+    itemValue: [styles.style15ItemValue, kit.starkFont],
+    itemLabel: [styles.style15ItemLabel, inLightBlue],
     collapsedIconBox: styles.style15IconBox,
     collapsedTextBox: styles.style15TextBox,
     collapsedValue: styles.collapsedValue,
     collapsedLabel: styles.collapsedLabel,
     collapsedInfo: styles.collapsedInfo,
     collapsedInfoText: styles.collapsedInfoText,
-    content: styles.style15Content,
-    tiles: {
-      row: styles.style15Row,
-      item: [styles.style15Item, kit.energyEffect],
-      iconBox: [styles.style15IconBox, { backgroundColor: 'rgba(230, 0, 18, 0.2)' }],
-      textBox: styles.style15TextBox,
-      value: [styles.style15ItemValue, kit.starkFont],
-      label: [styles.style15ItemLabel, inLightBlue],
-    },
+    collapsedInfoDot: styles.collapsedInfoDot,
   },
-  badge: { gradient: BADGE, iconColor: LIGHT_BLUE, time: formatDeviceTime },
-  fold: { gradient: BADGE, color: LIGHT_BLUE },
-  collapsedLabel: '资产概览',
-  tiles: [
+  title: '资产概览',
+  badge: { icon: { name: 'time-outline', size: 12, color: LIGHT_BLUE }, gradient: BADGE },
+  collapse: { chevron: { size: 18, color: LIGHT_BLUE }, face: BADGE, activeOpacity: 0.7 },
+  tileIcon: { size: 16, color: LIGHT_BLUE },
+  rows: [
     [
-      { key: 'total', icon: 'cube-outline', label: '总数量', value: (s) => formatCount(s.totalProducts) },
-      { key: 'warranty', icon: 'shield-checkmark-outline', label: '保修中', value: (s) => formatCount(s.warrantyProducts) },
+      { key: 'total', icon: 'cube-outline', label: '总数量', figure: (s) => count(s.totalProducts) },
+      { key: 'warranty', icon: 'shield-checkmark-outline', label: '保修中', figure: (s) => count(s.warrantyProducts) },
     ],
     [
-      { key: 'expiring', icon: 'alert-circle-outline', label: '即将过期', value: (s) => formatCount(s.expiringProducts) },
-      { key: 'covered', icon: 'timer-outline', label: '已过期', value: (s) => formatCount(s.covered) },
+      { key: 'expiring', icon: 'alert-circle-outline', label: '即将过期', figure: (s) => count(s.expiringProducts) },
+      { key: 'covered', icon: 'timer-outline', label: '已过期', figure: (s) => count(s.covered) },
     ],
   ],
-  tileIconColor: LIGHT_BLUE,
+  tileGrid: { row: styles.style15Row, textBox: styles.style15TextBox },
   footer: (stats) => (
     <View style={styles.style15Footer}>
       <View style={[styles.style15FooterItem, kit.energyEffect]}>
         <Ionicons name="trending-up" size={12} color={LIGHT_BLUE} />
-        <Text style={[styles.style15FooterText, inLightBlue]}>{`日均消费: ¥${formatFixed(stats.dailyTotalCost)}`}</Text>
+        <Text style={[styles.style15FooterText, inLightBlue]}>{`日均消费: ${dailyMoney(stats.dailyTotalCost)}`}</Text>
       </View>
     </View>
   ),
+  folded: { icon: { name: 'wallet-outline', size: 16, color: '#fff' }, label: '资产概览', units: [' 总数', ' 保修'] },
 };
 
 /** The tiled layout in red armour and light-blue glow, over still drawn decorations. */
 export const StatisticsCardStyle15 = memo(function StatisticsCardStyle15({ stats }: StatisticsCardProps) {
-  return <TiledHeaderCard stats={stats} look={LOOK} />;
+  return <TiledCard stats={stats} look={LOOK} />;
 }, sameStatisticsProps);

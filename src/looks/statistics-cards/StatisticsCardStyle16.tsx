@@ -1,19 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DIAGONAL, WINDOW_WIDTH } from '../drawing';
 import { formatCount, formatFixed, formatLocale } from '../format';
+import type { FigureEntry } from './folding/parts';
+import { TileRows } from './folding/tiles';
 import { CollapseButton } from './kit/CollapseButton';
 import { StatisticsPressable } from './kit/StatisticsPressable';
 import { useCollapsedState } from './kit/useCollapsedState';
 import { ArcReactorCore, decorationKit as kit, TechLines } from './tiled-variants/decorationKit';
-import { TileRows, type TileFigure } from './tiled-variants/tiles';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 import { formatDeviceTime } from './updateTime';
 
-// Read once: a later change of the window's size is not followed.
-const CARD_WIDTH = Dimensions.get('window').width - 32;
+const CARD_WIDTH = WINDOW_WIDTH - 32;
 const GREEN = '#00FF00';
 const GOLD = '#FFD700';
 const RED = '#E60012';
@@ -28,18 +29,18 @@ const BARS = [
   { color: GOLD, min: 9 },
 ] as const;
 
-const TILES: readonly (readonly TileFigure[])[] = [
+const TILES: readonly (readonly FigureEntry[])[] = [
   [
-    { key: 'total', icon: 'grid', label: '车辆数量', value: (s) => formatCount(s.totalProducts) },
-    { key: 'warranty', icon: 'shield', label: '武器库存', value: (s) => formatCount(s.warrantyProducts) },
+    { key: 'total', icon: 'grid', label: '车辆数量', figure: (s) => formatCount(s.totalProducts) },
+    { key: 'warranty', icon: 'shield', label: '武器库存', figure: (s) => formatCount(s.warrantyProducts) },
   ],
   [
-    { key: 'expiring', icon: 'alert', label: '过期装备警告', value: (s) => formatCount(s.expiringProducts) },
-    { key: 'daily', icon: 'diamond', label: '每日开销', value: (s) => formatFixed(s.dailyTotalCost) },
+    { key: 'expiring', icon: 'alert', label: '过期装备警告', figure: (s) => formatCount(s.expiringProducts) },
+    { key: 'daily', icon: 'diamond', label: '每日开销', figure: (s) => formatFixed(s.dailyTotalCost) },
   ],
   [
-    { key: 'mostExpensive', icon: 'hammer', label: '最高价值装备', value: (s) => formatLocale(s.mostExpensive) },
-    { key: 'cheapest', icon: 'leaf', label: '最低价值装备', value: (s) => formatLocale(s.cheapest) },
+    { key: 'mostExpensive', icon: 'hammer', label: '最高价值装备', figure: (s) => formatLocale(s.mostExpensive) },
+    { key: 'cheapest', icon: 'leaf', label: '最低价值装备', figure: (s) => formatLocale(s.cheapest) },
   ],
 ];
 
@@ -272,6 +273,8 @@ const CORE = [
   },
 ] as const;
 
+const TILE_ICON = { size: 16, color: RED };
+
 const tileStyles = {
   row: styles.style9Row,
   item: styles.style9Item,
@@ -296,8 +299,7 @@ export const StatisticsCardStyle16 = memo(function StatisticsCardStyle16({ stats
     <StatisticsPressable stats={stats} style={styles.container} testID="statistics-card-style16">
       <LinearGradient
         colors={['#1A1A1A', '#2B2B2B']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
+        {...DIAGONAL}
         style={[styles.statsCard, collapsed && styles.statsCardCollapsed]}
       >
         <CollapseButton
@@ -342,7 +344,7 @@ export const StatisticsCardStyle16 = memo(function StatisticsCardStyle16({ stats
                 <Text style={[styles.style9Subtitle, kit.starkFont]}>游戏内经济分析</Text>
                 <Text style={[styles.style9Value, kit.starkFont]}>{total}</Text>
               </View>
-              <LinearGradient colors={[GOLD, '#FFA500']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.style9Badge}>
+              <LinearGradient colors={[GOLD, '#FFA500']} {...DIAGONAL} style={styles.style9Badge}>
                 <Ionicons name="power" size={12} color={RED} />
                 <Text style={[styles.style9UpdateTime, kit.starkFont]}>
                   {formatDeviceTime(stats.lastUpdateTime) || '系统更新时间'}
@@ -354,7 +356,7 @@ export const StatisticsCardStyle16 = memo(function StatisticsCardStyle16({ stats
                 rows={TILES}
                 stats={stats}
                 styles={tileStyles}
-                iconColor={RED}
+                icon={TILE_ICON}
                 firstTileLead={<View style={kit.mechanicalCorner} />}
               />
             </View>

@@ -4,6 +4,7 @@ import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StatisticsSummary } from '../../api/types';
+import { DIAGONAL, type IoniconName } from '../drawing';
 import {
   count,
   dailyMoney,
@@ -13,7 +14,6 @@ import {
   money,
   ON_TOP_RIGHT_CORNER,
   type FoldToggleLook,
-  type IoniconName,
 } from './folding/parts';
 import { useCollapsedState } from './kit/useCollapsedState';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
@@ -66,7 +66,7 @@ export const StatisticsCardStyle2 = memo(function StatisticsCardStyle2({ stats }
           )}
         </View>
         <View style={styles.headerRight}>
-          <LinearGradient colors={FACE} start={CORNER.start} end={CORNER.end} style={styles.style2Badge}>
+          <LinearGradient colors={FACE} {...DIAGONAL} style={styles.style2Badge}>
             <Text style={styles.style2BadgeText}>{total}</Text>
           </LinearGradient>
           <FoldToggle
@@ -124,8 +124,6 @@ export const StatisticsCardStyle2 = memo(function StatisticsCardStyle2({ stats }
     </LookCard>
   );
 }, sameStatisticsProps);
-
-const CORNER = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 
 const styles = StyleSheet.create({
   statsCard: { borderRadius: 10, overflow: 'hidden', margin: 12, padding: 12 },

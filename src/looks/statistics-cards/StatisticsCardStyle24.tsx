@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { WINDOW_WIDTH } from '../drawing';
 import { CollapsibleTreeCard } from './classic-tree/CollapsibleTreeCard';
 import { userTreeLook } from './classic-tree/UserHeader';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 
-// Read once: a later change of the window's size is not followed.
-const CARD_WIDTH = Dimensions.get('window').width - 20;
+const CARD_WIDTH = WINDOW_WIDTH - 20;
 const FAINT = 'rgba(0,0,0,0.03)';
 
 const styles = StyleSheet.create({

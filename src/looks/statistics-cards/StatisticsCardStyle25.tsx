@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DIAGONAL, WINDOW_WIDTH } from '../drawing';
 import { CollapsibleTreeCard } from './classic-tree/CollapsibleTreeCard';
 import { userTreeLook } from './classic-tree/UserHeader';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 
-// Read once: a later change of the window's size is not followed.
-const CARD_WIDTH = Dimensions.get('window').width - 16;
+const CARD_WIDTH = WINDOW_WIDTH - 16;
 const GOLD = '#ffd700';
 const GOLD_EDGE = 'rgba(255,215,0,0.3)';
 const GOLD_SUB = 'rgba(255,215,0,0.7)';
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
 function GoldCard({ children }: { children: ReactNode }) {
   return (
     <View style={styles.container}>
-      <LinearGradient colors={['#1a1a1a', '#2d2d2d']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.inkCard}>
+      <LinearGradient colors={['#1a1a1a', '#2d2d2d']} {...DIAGONAL} style={styles.inkCard}>
         <View style={styles.inkBorder}>
           <View style={[styles.cornerDecoration1, styles.cornerDecorationYellow]} />
           <View style={[styles.cornerDecoration2, styles.cornerDecorationYellow]} />

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { standardTiles, TiledCard, type TiledLook } from './folding/TiledCard';
-import { firstCharacter, useStoredUser, type StoredUser } from './kit/useStoredUser';
+import { UserAvatar, type UserAvatarLook } from './kit/UserAvatar';
+import { firstCharacter, useStoredUser } from './kit/useStoredUser';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 
 // Bright red inside a white border, white tiles with red figures; the header shows the user.
@@ -72,29 +72,13 @@ const LOOK: TiledLook = {
 };
 
 /** The picture fitted whole in the circle, or the nickname's first character ("湘" for none). */
-function UserAvatar({ user }: { user: StoredUser | null }) {
-  const avatar = user?.avatar;
-  return (
-    <View style={styles.headerAvatar}>
-      {avatar ? (
-        <Image
-          source={{ uri: avatar }}
-          contentFit="contain"
-          contentPosition="center"
-          transition={200}
-          style={styles.avatarImage}
-          testID="statistics-user-avatar"
-        />
-      ) : (
-        <View style={styles.avatarFallback}>
-          <Text style={styles.avatarText} testID="statistics-user-initial">{firstCharacter(user?.nickName) || firstCharacter(DEFAULT_TITLE)}</Text>
-        </View>
-      )}
-    </View>
-  );
-}
+const AVATAR: UserAvatarLook = {
+  styles,
+  letter: (nickName) => firstCharacter(nickName) || firstCharacter(DEFAULT_TITLE),
+  testIDs: { picture: 'statistics-user-avatar', letter: 'statistics-user-initial' },
+};
 
 export const StatisticsCardStyle8 = memo(function StatisticsCardStyle8({ stats }: StatisticsCardProps) {
   const user = useStoredUser();
-  return <TiledCard stats={stats} look={LOOK} title={user?.nickName || DEFAULT_TITLE} leading={<UserAvatar user={user} />} />;
+  return <TiledCard stats={stats} look={LOOK} title={user?.nickName || DEFAULT_TITLE} leading={<UserAvatar user={user} look={AVATAR} />} />;
 }, sameStatisticsProps);

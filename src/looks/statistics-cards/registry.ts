@@ -1,9 +1,9 @@
 // The statistics looks: one row per look id, in chooser order. A row's look is drawn by the unit
 // listed in LOOK_UNITS; an id whose unit is not listed draws the default look, so a new look is one
 // import and one line below.
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import type { IoniconName } from '../drawing';
 import { NoStatisticsCard } from './NoStatisticsCard';
 import { StatisticsCard } from './StatisticsCard';
 import { StatisticsCardStyle10 } from './StatisticsCardStyle10';
@@ -36,7 +36,7 @@ export type StatisticsLookOption = {
   id: string;
   title: string;
   description: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IoniconName;
 };
 
 export const DEFAULT_STATISTICS_LOOK_ID = 'style1';

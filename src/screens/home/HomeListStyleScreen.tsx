@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showToast } from '../../components/Toast';
 import { getProductLook, STYLE_OPTIONS, type ProductLookOption } from '../../looks/product-cards/registry';
 import { PREVIEW_SAMPLE_PRODUCT } from '../../looks/product-cards/sampleProduct';
 import type { ProductLookType } from '../../looks/product-cards/types';
-import { getItem, setItem, STORE_KEYS } from '../../storage/store';
+import { STORE_KEYS } from '../../storage/store';
+import { storeLook, useStoredLook, type LoadFailure } from './storedLook';
 
 export { STYLE_OPTIONS };
 
@@ -14,6 +15,8 @@ const TABS: { type: ProductLookType; label: string }[] = [
   { type: 1, label: '列表风格' },
   { type: 2, label: '网格风格' },
 ];
+
+const LOAD_FAILURE: LoadFailure = { title: '操作失败', detail: '加载主页列表风格失败' };
 
 function renderPreviewCard(row: ProductLookOption) {
   const { Card } = getProductLook(row.id);
@@ -31,46 +34,15 @@ export default function HomeListStyleScreen() {
   const [markedId, setMarkedId] = useState('style1');
   const [activeTab, setActiveTab] = useState<ProductLookType>(1);
 
-  useEffect(() => {
-    let live = true;
-    const loadCurrentStyle = async () => {
-      try {
-        const stored = await getItem(STORE_KEYS.homeListStyle);
-        if (!live || stored === null) return;
-        setMarkedId(stored);
-        const row = STYLE_OPTIONS.find((option) => option.id === stored);
-        if (row) setActiveTab(row.type);
-      } catch {
-        showToast({
-          type: 'error',
-          text1: '操作失败',
-          text2: '加载主页列表风格失败',
-          position: 'top',
-          topOffset: 60,
-          visibilityTime: 2000,
-        });
-      }
-    };
-    loadCurrentStyle();
-    return () => {
-      live = false;
-    };
+  const handleLoaded = useCallback((stored: string) => {
+    setMarkedId(stored);
+    const row = STYLE_OPTIONS.find((option) => option.id === stored);
+    if (row) setActiveTab(row.type);
   }, []);
+  useStoredLook(STORE_KEYS.homeListStyle, LOAD_FAILURE, handleLoaded);
 
   const handleStyleSelect = async (row: ProductLookOption) => {
-    try {
-      await setItem(STORE_KEYS.homeListStyle, row.id);
-    } catch {
-      showToast({
-        type: 'error',
-        text1: '操作失败',
-        text2: '保存设置失败，请重试',
-        position: 'top',
-        topOffset: 60,
-        visibilityTime: 2000,
-      });
-      return;
-    }
+    if (!(await storeLook(STORE_KEYS.homeListStyle, row.id))) return;
     setMarkedId(row.id);
     setActiveTab(row.type);
     showToast({ type: 'success', text1: '设置已保存', position: 'top' });

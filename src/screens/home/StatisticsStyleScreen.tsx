@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -12,9 +12,12 @@ import {
   type StatisticsLookOption,
 } from '../../looks/statistics-cards/registry';
 import { SAMPLE_SUMMARY } from '../../looks/statistics-cards/sampleSummary';
-import { getItem, setItem, STORE_KEYS } from '../../storage/store';
+import { STORE_KEYS } from '../../storage/store';
+import { storeLook, useStoredLook, type LoadFailure } from './storedLook';
 
 type StatisticsStyleScreenProps = NativeStackScreenProps<RootStackParamList, 'StatisticsStyle'>;
+
+const LOAD_FAILURE: LoadFailure = { title: '系统提示', detail: '加载统计图风格失败' };
 
 function renderPreviewCard(id: string) {
   if (!isStatisticsLookId(id)) return null;
@@ -34,43 +37,13 @@ function renderPreviewCard(id: string) {
 export default function StatisticsStyleScreen({ navigation }: StatisticsStyleScreenProps) {
   const [markedId, setMarkedId] = useState('style1');
 
-  useEffect(() => {
-    let live = true;
-    const loadCurrentStyle = async () => {
-      try {
-        const stored = await getItem(STORE_KEYS.statisticsStyle);
-        if (live && stored) setMarkedId(stored);
-      } catch {
-        showToast({
-          type: 'error',
-          text1: '系统提示',
-          text2: '加载统计图风格失败',
-          position: 'top',
-          topOffset: 60,
-          visibilityTime: 2000,
-        });
-      }
-    };
-    loadCurrentStyle();
-    return () => {
-      live = false;
-    };
+  const handleLoaded = useCallback((stored: string) => {
+    if (stored) setMarkedId(stored);
   }, []);
+  useStoredLook(STORE_KEYS.statisticsStyle, LOAD_FAILURE, handleLoaded);
 
   const handleStyleSelect = async (id: string) => {
-    try {
-      await setItem(STORE_KEYS.statisticsStyle, id);
-    } catch {
-      showToast({
-        type: 'error',
-        text1: '操作失败',
-        text2: '保存设置失败，请重试',
-        position: 'top',
-        topOffset: 60,
-        visibilityTime: 2000,
-      });
-      return;
-    }
+    if (!(await storeLook(STORE_KEYS.statisticsStyle, id))) return;
     setMarkedId(id);
     showToast({ type: 'success', text1: '操作成功', position: 'top', onShow: () => navigation.goBack() });
   };

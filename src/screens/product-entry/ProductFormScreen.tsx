@@ -1,19 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getProductCoverQuery } from '../../api/cover';
 import { addProduct, updateProduct } from '../../api/product';
 import type { CategoryNode, PositionNode, ProductCover, ProductCoverGroup, ProductTag } from '../../api/types';
 import type { RootStackParamList } from '../../app/routes';
-import CustomInput from '../../components/CustomInput';
 import DatePicker from '../../components/DatePicker';
 import { showToast } from '../../components/Toast';
 import { useCoverPaging, type CoverPagingPolicy } from './coverPaging';
 import CostSection from './form/CostSection';
 import { DetailSections, PriceDateRow } from './form/FormFields';
-import { formStyles, inputLook } from './form/formStyles';
+import { FormInput, TextAreaSection } from './form/FormInput';
+import { formStyles } from './form/formStyles';
 import CoverLibrarySheet from './form/CoverLibrarySheet';
 import FormImagePreview from './form/FormImagePreview';
 import PictureSection from './form/PictureSection';
@@ -210,20 +210,18 @@ export default function ProductFormScreen({ navigation, route }: Props) {
               onCoverLibrary={() => setLibraryOpen(true)}
             />
             <View style={formStyles.section}>
-              <CustomInput
+              <FormInput
                 label="产品名称"
                 value={form.name}
                 onChangeText={(name) => update({ name })}
                 placeholder="请输入产品名称"
-                inputStyle={inputLook.input}
-                labelStyle={inputLook.label}
                 testID="form-name"
               />
             </View>
             <PriceDateRow form={form} update={update} onOpenPurchaseDate={() => setPurchaseOpen(true)} />
             <View style={[formStyles.section, formStyles.halves]}>
               <View style={formStyles.half}>
-                <CustomInput
+                <FormInput
                   label="数量"
                   value={form.quantity ?? ''}
                   onChangeText={(text) => {
@@ -233,26 +231,18 @@ export default function ProductFormScreen({ navigation, route }: Props) {
                   placeholder="请输入数量"
                   keyboardType="numeric"
                   maxLength={10}
-                  prefix="cube-outline"
-                  prefixType="icon"
-                  prefixIconColor="#666"
-                  inputStyle={inputLook.input}
-                  labelStyle={inputLook.label}
+                  icon="cube-outline"
                   testID="form-quantity"
                 />
               </View>
               <View style={formStyles.half}>
-                <CustomInput
+                <FormInput
                   label="单位"
                   value={form.unit}
                   onChangeText={(unit) => update({ unit })}
                   placeholder="件/个/台/份..."
                   maxLength={10}
-                  prefix="scale-outline"
-                  prefixType="icon"
-                  prefixIconColor="#666"
-                  inputStyle={inputLook.input}
-                  labelStyle={inputLook.label}
+                  icon="scale-outline"
                   testID="form-unit"
                 />
               </View>
@@ -266,47 +256,29 @@ export default function ProductFormScreen({ navigation, route }: Props) {
               onOpenManufactureDate={() => setManufactureOpen(true)}
             />
             <View style={formStyles.section}>
-              <CustomInput
+              <FormInput
                 label="购买链接"
                 value={form.productLink}
                 onChangeText={(productLink) => update({ productLink })}
                 placeholder="请填写购买链接"
-                prefix="link-outline"
-                prefixType="icon"
-                prefixIconColor="#666"
-                inputStyle={inputLook.input}
-                labelStyle={inputLook.label}
+                icon="link-outline"
                 testID="form-link"
               />
             </View>
-            <View style={formStyles.section}>
-              <Text style={formStyles.label}>产品权益</Text>
-              <TextInput
-                style={[formStyles.field, formStyles.multiline]}
-                value={form.equity}
-                onChangeText={(equity) => update({ equity })}
-                placeholder="请输入产品权益"
-                placeholderTextColor="#999"
-                multiline
-                numberOfLines={4}
-                maxLength={500}
-                testID="form-equity"
-              />
-            </View>
-            <View style={formStyles.section}>
-              <Text style={formStyles.label}>产品描述</Text>
-              <TextInput
-                style={[formStyles.field, formStyles.multiline]}
-                value={form.description}
-                onChangeText={(description) => update({ description })}
-                placeholder="请输入产品描述"
-                placeholderTextColor="#999"
-                multiline
-                numberOfLines={4}
-                maxLength={500}
-                testID="form-description"
-              />
-            </View>
+            <TextAreaSection
+              label="产品权益"
+              value={form.equity}
+              onChangeText={(equity) => update({ equity })}
+              placeholder="请输入产品权益"
+              testID="form-equity"
+            />
+            <TextAreaSection
+              label="产品描述"
+              value={form.description}
+              onChangeText={(description) => update({ description })}
+              placeholder="请输入产品描述"
+              testID="form-description"
+            />
             <CostSection costs={form.additionalCosts} update={update} />
           </View>
         </ScrollView>

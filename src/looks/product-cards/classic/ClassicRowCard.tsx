@@ -8,14 +8,16 @@ import { Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'rea
 
 import type { ProductListItem } from '../../../api/types';
 import { formatDateDot } from '../../../utils/dates';
-import { formatFixed, formatLocale, formatPlain } from '../../format';
+import { DIAGONAL, WINDOW_WIDTH, type Glyph, type GradientStops } from '../../drawing';
+import { formatLocale, formatPlain } from '../../format';
 import { CardPressable } from '../kit/CardPressable';
 import { usageInfoItems, type InfoItem } from '../kit/infoItems';
+import { LiquidationRow } from '../kit/parts';
 import { ProductPicture } from '../kit/ProductPicture';
-import { costText, isLiquidatedNonNull, isPerUseLoose, isPerUseStrict, isSold, WINDOW_WIDTH } from '../kit/rules';
+import { costText, isLiquidatedNonNull, isPerUseLoose, isPerUseStrict, isSold } from '../kit/rules';
 import type { ProductCardProps } from '../types';
 import { CategoryBadge, GlyphBadge, sheetWith } from './parts';
-import { daysText, type Glyph } from './texts';
+import { daysText } from './texts';
 
 export type ClassicRowSheet = {
   card: ViewStyle;
@@ -191,7 +193,7 @@ export type ClassicRowLook = {
   testID: string;
   styles: ClassicRowSheet;
   /** Diagonal fill of the card, top-left to bottom-right. */
-  gradient: readonly [string, string];
+  gradient: GradientStops;
   /** How usageType is compared with 0. */
   usageTest: 'loose' | 'strict';
   /** Line limit of the name; without one it wraps and the card grows. */
@@ -217,7 +219,7 @@ export type ClassicRowLook = {
   termEndStrip?: boolean;
   /** Looks that grey out a sold or disposed-of product (non-null test) and add the liquidation row. */
   liquidated?: {
-    gradient: readonly [string, string];
+    gradient: GradientStops;
     warrantyGlyphColor: string;
     /** Grey the usage row too. */
     usageRowGreyed: boolean;
@@ -237,9 +239,6 @@ export const LIGHT_ROW: Omit<ClassicRowLook, 'testID' | 'styles'> = {
   },
   usage: { items: usageInfoItems, glyph: { size: 14, color: '#666' } },
 };
-
-const START = { x: 0, y: 0 };
-const END = { x: 1, y: 1 };
 
 /** Position path label: first, " / ", "...", " / ", last; the steps between are never named. */
 function PositionPath({ item, s, grey }: { item: ProductListItem; s: ClassicRowSheet; grey?: TextStyle }) {
@@ -313,8 +312,7 @@ export function ClassicRowCard({ item, onPress, onLongPress, look }: ProductCard
     >
       <LinearGradient
         colors={liquidated ? liquidated.gradient : look.gradient}
-        start={START}
-        end={END}
+        {...DIAGONAL}
         style={[s.card, liquidated && s.liquidatedCard]}
         testID={look.testID}
       >
@@ -375,22 +373,7 @@ export function ClassicRowCard({ item, onPress, onLongPress, look }: ProductCard
             ))}
             {placedBadge('usageRow')}
           </View>
-          {liquidated ? (
-            <View style={s.liquidationContainer}>
-              {isSold(item) ? (
-                <View style={s.liquidationItem}>
-                  <Ionicons name="cash-outline" size={14} color="#666" style={s.icon} />
-                  <Text style={s.liquidationValue}>{`¥${formatFixed(item.liquidationAmount)}`}</Text>
-                </View>
-              ) : null}
-              {item.liquidationDate ? (
-                <View style={s.liquidationItem}>
-                  <Ionicons name="calendar-outline" size={14} color="#666" style={s.icon} />
-                  <Text style={s.liquidationValue}>{item.liquidationDate}</Text>
-                </View>
-              ) : null}
-            </View>
-          ) : null}
+          {liquidated ? <LiquidationRow item={item} showAmount={isSold(item)} styles={s} /> : null}
         </View>
       </LinearGradient>
     </CardPressable>

@@ -9,13 +9,14 @@ import type { ReactNode } from 'react';
 import { Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ProductListItem } from '../../../api/types';
+import { DOWNWARD, type Glyph, type GradientStops } from '../../drawing';
 import { formatFixed, formatPlain } from '../../format';
 import { CardPressable } from '../kit/CardPressable';
 import { ProductPicture } from '../kit/ProductPicture';
 import { isLiquidatedTruthy, isPerUseLoose, isSold, liquidationWord } from '../kit/rules';
 import type { ProductCardProps } from '../types';
 import { CategoryBadge, CENTRED_OVERLAY, GlyphBadge, sheetWith } from './parts';
-import { countText, liquidationDateText, saleAmountText, type Glyph } from './texts';
+import { countText, liquidationDateText, saleAmountText } from './texts';
 
 export type CostLineSheet = {
   cardWrapper: ViewStyle;
@@ -107,9 +108,9 @@ export function costLineSheet(changes: Partial<CostLineSheet>): CostLineSheet {
   return sheetWith(BASE, changes);
 }
 
-type Fill = { kind: 'view' } | { kind: 'gradient'; colors: readonly [string, string] };
+type Fill = { kind: 'view' } | { kind: 'gradient'; colors: GradientStops };
 /** A gradient fill whose colours change in the liquidated state. */
-type StateFill = { colors: readonly [string, string]; liquidated: readonly [string, string] };
+type StateFill = { colors: GradientStops; liquidated: GradientStops };
 
 export type CostLineLook = {
   testID: string;
@@ -164,12 +165,9 @@ function costTexts(item: ProductListItem, layout: CostLineLook['layout']): CostT
   };
 }
 
-const TOP = { x: 0.5, y: 0 };
-const BOTTOM = { x: 0.5, y: 1 };
-
 function Filled({ fill, style, children }: { fill: Fill; style: ViewStyle | undefined; children: ReactNode }) {
   return fill.kind === 'gradient' ? (
-    <LinearGradient colors={fill.colors} start={TOP} end={BOTTOM} style={style}>
+    <LinearGradient colors={fill.colors} {...DOWNWARD} style={style}>
       {children}
     </LinearGradient>
   ) : (
@@ -324,8 +322,7 @@ export function CostLineGridCard({ item, onPress, onLongPress, look }: ProductCa
       {look.bodyFill ? (
         <LinearGradient
           colors={liquidated ? look.bodyFill.liquidated : look.bodyFill.colors}
-          start={TOP}
-          end={BOTTOM}
+          {...DOWNWARD}
           style={bodyStyle}
           testID={look.testID}
         >

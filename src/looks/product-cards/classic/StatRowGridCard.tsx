@@ -6,14 +6,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ProductListItem } from '../../../api/types';
+import { DIAGONAL, DOWNWARD, type Glyph, type GradientStops, type IoniconName } from '../../drawing';
 import { formatLocale } from '../../format';
 import { CardPressable } from '../kit/CardPressable';
-import type { IoniconName } from '../kit/infoItems';
 import { ProductPicture } from '../kit/ProductPicture';
 import { costText, isLiquidatedTruthy, isPerUseStrict, liquidationWord } from '../kit/rules';
 import type { ProductCardProps } from '../types';
 import { CategoryBadge, CENTRED_OVERLAY, GlyphBadge, sheetWith } from './parts';
-import { countText, liquidationDateText, saleAmountText, type Glyph } from './texts';
+import { countText, liquidationDateText, saleAmountText } from './texts';
 import { purchaseDateItem, statChipItems } from './usageItems';
 
 export type StatRowGridSheet = {
@@ -117,7 +117,7 @@ export type StatRowGridLook = {
   testID: string;
   styles: StatRowGridSheet;
   /** Diagonal fill of the card, top-left to bottom-right. */
-  gradient: readonly [string, string];
+  gradient: GradientStops;
   /** The category badge ends the name row, or the price row. */
   category: 'nameRow' | 'priceRow';
   /**
@@ -129,7 +129,7 @@ export type StatRowGridLook = {
   /** Looks that mark a sold or disposed-of product (truthy test). */
   liquidated?: {
     /** Top to bottom over the picture. */
-    overlay: readonly [string, string];
+    overlay: GradientStops;
     /** The name takes the overlay word's style. */
     nameGreyed: boolean;
     /** "成交价" after the sale amount. */
@@ -139,9 +139,6 @@ export type StatRowGridLook = {
 
 type FigureItem = { key: string; icon: IoniconName | null; text: string };
 
-const START = { x: 0, y: 0 };
-const END = { x: 1, y: 1 };
-const BOTTOM = { x: 0, y: 1 };
 // Stat-row grid cards keep full opacity while pressed.
 const NO_FADE = 1;
 
@@ -231,15 +228,14 @@ export function StatRowGridCard({ item, onPress, onLongPress, look }: ProductCar
     <CardPressable item={item} onPress={onPress} onLongPress={onLongPress} activeOpacity={NO_FADE} style={s.cardWrapper}>
       <LinearGradient
         colors={look.gradient}
-        start={START}
-        end={END}
+        {...DIAGONAL}
         style={[s.card, liquidated && s.cardLiquidated]}
         testID={look.testID}
       >
         <View style={s.imageSection}>
           <ProductPicture item={item} style={s.productImage} />
           {liquidated ? (
-            <LinearGradient colors={liquidated.overlay} start={START} end={BOTTOM} style={s.liquidatedOverlay}>
+            <LinearGradient colors={liquidated.overlay} {...DOWNWARD} style={s.liquidatedOverlay}>
               <View style={s.liquidatedBadge}>
                 <Ionicons name="checkmark-circle" size={24} color="#fff" />
                 <Text style={s.liquidatedText}>{liquidationWord(item)}</Text>

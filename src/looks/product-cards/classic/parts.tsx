@@ -3,8 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ProductListItem } from '../../../api/types';
+import type { Glyph } from '../../drawing';
 import { hasCategory } from '../kit/rules';
-import type { Glyph } from './texts';
 
 type BoxStyles = { style: StyleProp<ViewStyle>; textStyle: StyleProp<TextStyle> };
 

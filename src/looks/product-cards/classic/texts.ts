@@ -2,10 +2,7 @@
 import type { ProductListItem } from '../../../api/types';
 import { formatDateDot } from '../../../utils/dates';
 import { formatPlain } from '../../format';
-import type { IoniconName } from '../kit/infoItems';
 import { isSold } from '../kit/rules';
-
-export type Glyph = { name: IoniconName; size: number; color: string };
 
 type LiquidationFields = Pick<ProductListItem, 'liquidationDate' | 'liquidationAmount'>;
 

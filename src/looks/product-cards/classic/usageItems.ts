@@ -1,6 +1,7 @@
 // The glyph-and-text items that the classic list and grid looks line up in their usage rows.
 import type { ProductListItem } from '../../../api/types';
-import type { InfoItem, IoniconName } from '../kit/infoItems';
+import type { IoniconName } from '../../drawing';
+import type { InfoItem } from '../kit/infoItems';
 import { costText } from '../kit/rules';
 import { countText } from './texts';
 

@@ -4,17 +4,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DIAGONAL, WINDOW_WIDTH, type GradientStops } from '../../drawing';
 import { formatLocale } from '../../format';
 import type { ProductCardProps } from '../types';
 import { CardPressable } from './CardPressable';
 import { usageInfoItems } from './infoItems';
 import { CategoryBadge, InfoRow, LiquidationStrip, WarrantyDaysBadge } from './parts';
 import { ProductPicture } from './ProductPicture';
-import { hasCategory, isLiquidatedTruthy, isPerUseLoose, isPerUseStrict, WINDOW_WIDTH } from './rules';
+import { hasCategory, isLiquidatedTruthy, isPerUseLoose, isPerUseStrict } from './rules';
 
 export type ClassicListDescription = {
   /** Diagonal gradient, top-left to bottom-right. */
-  gradient: readonly [string, string];
+  gradient: GradientStops;
   /** How usageType is compared with 0. */
   usageTest: 'loose' | 'strict';
   /** Draw the liquidation strip over the picture (truthy test). */
@@ -37,7 +38,7 @@ export function ClassicListCard({ item, onPress, onLongPress, look }: ProductCar
   const { colors } = look;
   return (
     <CardPressable item={item} onPress={onPress} onLongPress={onLongPress}>
-      <LinearGradient colors={look.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+      <LinearGradient colors={look.gradient} {...DIAGONAL} style={styles.card}>
         <View style={styles.imageSection}>
           <View style={styles.imageContainer}>
             <ProductPicture item={item} />

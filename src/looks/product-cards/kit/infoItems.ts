@@ -1,11 +1,7 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
 import type { ProductListItem } from '../../../api/types';
+import type { IoniconName } from '../../drawing';
 import { formatPlain } from '../../format';
 import { costText, remainingUses } from './rules';
-
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export type InfoItem = { key: string; icon: IoniconName; text: string };
 

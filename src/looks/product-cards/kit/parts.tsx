@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ProductListItem } from '../../../api/types';
-import { formatPlain } from '../../format';
+import { formatFixed, formatPlain } from '../../format';
 import type { InfoItem } from './infoItems';
 import { liquidationText } from './rules';
 
@@ -74,6 +74,36 @@ export function LiquidationStrip({ item, style }: { item: ProductListItem; style
   return (
     <View style={[styles.liquidationStrip, style]}>
       <Text style={styles.liquidationText}>{liquidationText(item)}</Text>
+    </View>
+  );
+}
+
+type LiquidationRowStyles = {
+  liquidationContainer: StyleProp<ViewStyle>;
+  liquidationItem: StyleProp<ViewStyle>;
+  icon: StyleProp<TextStyle>;
+  liquidationValue: StyleProp<TextStyle>;
+};
+
+/**
+ * The row under a sold or disposed-of product: what it brought, when the look's own test says an
+ * amount was received, and the liquidation date as the server sends it.
+ */
+export function LiquidationRow({ item, showAmount, styles: s }: { item: ProductListItem; showAmount: boolean; styles: LiquidationRowStyles }) {
+  return (
+    <View style={s.liquidationContainer} testID="liquidation-row">
+      {showAmount ? (
+        <View style={s.liquidationItem}>
+          <Ionicons name="cash-outline" size={14} color="#666" style={s.icon} />
+          <Text style={s.liquidationValue}>{`¥${formatFixed(item.liquidationAmount)}`}</Text>
+        </View>
+      ) : null}
+      {item.liquidationDate ? (
+        <View style={s.liquidationItem}>
+          <Ionicons name="calendar-outline" size={14} color="#666" style={s.icon} />
+          <Text style={s.liquidationValue}>{item.liquidationDate}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }

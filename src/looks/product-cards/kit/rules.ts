@@ -1,11 +1,6 @@
 // Rules every product card look shares: usage kind, liquidated state, the cost text.
-import { Dimensions } from 'react-native';
-
 import type { ProductListItem } from '../../../api/types';
 import { formatFixed, formatPlain, toFigure } from '../../format';
-
-/** Read once when the looks are loaded; later changes of the window size are not followed. */
-export const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** Per use only when usageType is the number 0. */
 export function isPerUseStrict(item: Pick<ProductListItem, 'usageType'>): boolean {

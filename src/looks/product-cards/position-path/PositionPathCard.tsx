@@ -4,6 +4,7 @@
 import { Text, View, type ImageStyle } from 'react-native';
 
 import type { ProductListItem } from '../../../api/types';
+import type { GradientStops } from '../../drawing';
 import { formatFixed, formatPlain } from '../../format';
 import { isLiquidatedTruthy } from '../kit/rules';
 import { useBadgeColors, type BadgeFallbacks } from '../side-strip/badges';
@@ -20,13 +21,13 @@ export type PositionPathLook = BadgeRowLook & {
   /** Marks the look's cards in the page. */
   testID: string;
   styles: PathSheet;
-  gradient: readonly [string, string];
+  gradient: GradientStops;
   fallbacks?: BadgeFallbacks;
   /** Leave the picture box out when the product has no picture. */
   pictureOnlyWhenSet: boolean;
   right: PathRightBox;
   /** Grey out a sold or disposed-of product (truthy liquidation test). */
-  liquidation?: { gradient: readonly [string, string]; styles: LiquidatedSheet };
+  liquidation?: { gradient: GradientStops; styles: LiquidatedSheet };
 };
 
 /** Two decimals; nothing after "¥" when there is no price. */

@@ -1,6 +1,6 @@
 // The reference sheet of the position-path list layout (the purple look), and the extra keys of the
 // looks with the quantity-and-term stack and the liquidated state.
-import { WINDOW_WIDTH } from '../kit/rules';
+import { WINDOW_WIDTH } from '../../drawing';
 import { deriveSheet, type LookSheet } from '../side-strip/deriveSheet';
 import { STRIP_SHEET, type StripKey } from '../side-strip/sideStripSheet';
 

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 
+import type { GradientStops } from '../../drawing';
 import { formatFixed, formatPlain } from '../../format';
 import { costText, isPerUseStrict } from '../kit/rules';
 import type { ProductCardProps } from '../types';
@@ -14,7 +15,7 @@ export type SideStripLook = {
   /** Marks the look's cards in the page. */
   testID: string;
   styles: SideStripSheet;
-  gradient: readonly [string, string];
+  gradient: GradientStops;
   calendarColor: string;
   alpha: TintAlpha;
   /** A wash laid over the whole card beneath its content. */

@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ProductListItem } from '../../../api/types';
+import { DIAGONAL, type GradientStops, type IoniconName } from '../../drawing';
 import { CardPressable } from '../kit/CardPressable';
-import type { IoniconName } from '../kit/infoItems';
 import { ProductPicture } from '../kit/ProductPicture';
 import { hasCategory } from '../kit/rules';
 import type { ProductCardProps } from '../types';
@@ -23,13 +23,10 @@ export type PriceKey = 'priceContainer' | 'priceSymbol' | 'priceValue';
 export type InfoKey = 'infoRow' | 'infoItem' | 'icon' | 'infoValue' | 'categoryBadge' | 'statusBadge' | 'categoryText';
 export type DaysKey = 'daysSection' | 'daysNumber' | 'daysLabel';
 
-const GRADIENT_START = { x: 0, y: 0 };
-const GRADIENT_END = { x: 1, y: 1 };
-
 type StripFrameProps = ProductCardProps & {
   /** Marks the look in the page, e.g. "card-look-style12". */
   testID: string;
-  gradient: readonly [string, string];
+  gradient: GradientStops;
   styles: LookSheet<FrameKey>;
   rootStyle?: ViewLike;
   cardStyle?: ViewLike;
@@ -71,8 +68,7 @@ export function StripFrame({
     <CardPressable item={item} onPress={onPress} onLongPress={onLongPress} style={rootStyle}>
       <LinearGradient
         colors={gradient}
-        start={GRADIENT_START}
-        end={GRADIENT_END}
+        {...DIAGONAL}
         style={[styles.card, cardStyle]}
         testID={testID}
       >

@@ -1,5 +1,5 @@
 // The reference sheet of the side-strip list layout (the mint look); the other looks change it.
-import { WINDOW_WIDTH } from '../kit/rules';
+import { WINDOW_WIDTH } from '../../drawing';
 import type { LookSheet, LookStyle, SheetDrops } from './deriveSheet';
 import { SHADOW_PROPS } from './deriveSheet';
 

@@ -1,9 +1,9 @@
 // The user header of looks 24 and 25: the stored user's picture and nickname in place of the title.
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { GradientStops } from '../../drawing';
 import type { ClassicTreeCardFrame, ClassicTreeDescription } from '../kit/ClassicTreeCard';
+import { UserAvatar, type UserAvatarLook } from '../kit/UserAvatar';
 import { firstCharacter, useStoredUser } from '../kit/useStoredUser';
 
 export type UserHeaderLook = {
@@ -15,50 +15,32 @@ export type UserHeaderLook = {
     avatarText?: TextStyle;
   };
   /** A gold rim around the picture; a plain circle when absent. */
-  avatarGradient?: readonly [string, string];
+  avatarGradient?: GradientStops;
   /** Without a picture: a tile with the nickname's first letter ("A" without one). */
   letterTile?: boolean;
   /** The title without a nickname; empty when absent. */
   fallbackTitle?: string;
 };
 
+/** The nickname's first letter, upper-cased; "A" without a nickname. */
+function initialLetter(nickName: string | null): string {
+  return nickName ? firstCharacter(nickName).toUpperCase() : 'A';
+}
+
 export function UserHeader({ look }: { look: UserHeaderLook }) {
   const user = useStoredUser();
   // An empty text counts as none.
-  const avatar = user?.avatar || null;
   const nickName = user?.nickName || null;
-  const { styles } = look;
-
-  let face = null;
-  if (avatar) {
-    face = (
-      <Image
-        source={{ uri: avatar }}
-        contentFit="contain"
-        contentPosition="center"
-        transition={200}
-        style={styles.avatarImage}
-        testID="user-header-avatar"
-      />
-    );
-  } else if (look.letterTile) {
-    face = (
-      <View style={styles.avatarFallback}>
-        <Text style={styles.avatarText}>{nickName ? firstCharacter(nickName).toUpperCase() : 'A'}</Text>
-      </View>
-    );
-  }
-
+  const avatar: UserAvatarLook = {
+    styles: look.styles,
+    rim: look.avatarGradient,
+    letter: look.letterTile ? initialLetter : undefined,
+    testIDs: { picture: 'user-header-avatar' },
+  };
   return (
     <>
-      {look.avatarGradient ? (
-        <LinearGradient colors={look.avatarGradient} style={styles.headerAvatar}>
-          {face}
-        </LinearGradient>
-      ) : (
-        <View style={styles.headerAvatar}>{face}</View>
-      )}
-      <Text style={styles.statsTitle} testID="user-header-title">
+      <UserAvatar user={user} look={avatar} />
+      <Text style={look.styles.statsTitle} testID="user-header-title">
         {nickName ?? look.fallbackTitle ?? ''}
       </Text>
     </>

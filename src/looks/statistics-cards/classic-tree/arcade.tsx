@@ -2,13 +2,14 @@
 // marks and the star field under a glowing classic tree.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { GradientStops } from '../../drawing';
 import type { ClassicTreeDescription } from '../kit/ClassicTreeCard';
 import { StarLight, starStyles } from './StarLight';
 import { darkTreeLook } from './treeBody';
 
 export type ArcadePalette = {
   testID: string;
-  gradient: readonly [string, string];
+  gradient: GradientStops;
   /** Titles, values and outlines. */
   main: string;
   /** Labels and the update text. */

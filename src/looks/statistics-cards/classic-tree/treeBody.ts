@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import type { GradientStops } from '../../drawing';
 import type { ClassicTreeDescription, ClassicTreeIconSlot } from '../kit/ClassicTreeCard';
 
 export type TreeEntries = NonNullable<ClassicTreeDescription['overrides']>;
@@ -68,7 +69,7 @@ const DARK_GLYPH = '#E0E0E0';
 
 type DarkTreeLook = {
   testID: string;
-  gradient: readonly [string, string];
+  gradient: GradientStops;
   /** The variant's entries where they differ from look 17's. */
   entries: TreeEntries;
   dark: DarkEntries;

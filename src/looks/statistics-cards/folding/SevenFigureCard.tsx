@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { StatisticsSummary } from '../../../api/types';
+import type { Glyph, GradientStops, IoniconName } from '../../drawing';
 import { useCollapsedState } from '../kit/useCollapsedState';
 import { formatHourMinute } from '../updateTime';
 import {
@@ -16,9 +17,6 @@ import {
   money,
   Spots,
   type FigureEntry,
-  type Glyph,
-  type GradientStops,
-  type IoniconName,
 } from './parts';
 
 /** The look's own style entries, one per element of the layout. */

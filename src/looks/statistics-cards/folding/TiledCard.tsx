@@ -1,14 +1,16 @@
 // The tiled layout: a header with the title and the total on the left, the time badge and the fold
 // button on the right, over rows of two tiles; folded, one summary row. Each look describes its
-// palette, words, icons and decorations; the arrangement is drawn here once.
+// palette, words, icons and decorations, and the few places where it spaces its parts its own way;
+// the arrangement is drawn here once.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { StatisticsSummary } from '../../../api/types';
-import { useCollapsedState } from '../kit/useCollapsedState';
-import { formatDeviceTime } from '../updateTime';
+import { DIAGONAL, type Glyph, type GradientStops } from '../../drawing';
+import { useCollapsedState, type CollapseFlagForm } from '../kit/useCollapsedState';
+import { formatDeviceTime, type UpdateTimeValue } from '../updateTime';
 import {
   count,
   dailyMoney,
@@ -20,32 +22,43 @@ import {
   Spots,
   type DiagonalLinesLook,
   type FoldToggleLook,
-  type Glyph,
-  type GradientStops,
   type FigureEntry,
 } from './parts';
+import { TileRows, type TileStyles } from './tiles';
 
-/** The look's own style entries, one per element of the layout. */
+type ViewLike = StyleProp<ViewStyle>;
+type TextLike = StyleProp<TextStyle>;
+
+/** The look's own style entries, each laid over the layout's entry for the same element. */
 export type TiledSheet = {
-  card: ViewStyle;
-  cardCollapsed: ViewStyle;
-  title: TextStyle;
-  value: TextStyle;
-  badge: ViewStyle;
-  updateTime: TextStyle;
+  card: ViewLike;
+  cardCollapsed: ViewLike;
+  header?: ViewLike;
+  /** The group of the time badge and the fold button. */
+  headerRight?: ViewLike;
+  title: TextLike;
+  value: TextLike;
+  badge: ViewLike;
+  updateTime: TextLike;
   /** The button's own box; looks with a face give it a free band around the face, or nothing. */
-  collapseButton?: ViewStyle;
+  collapseButton?: ViewLike;
   /** The disc or block behind the chevron, for looks whose button has a gradient face. */
-  collapseFace?: ViewStyle;
-  item: ViewStyle;
-  iconBox: ViewStyle;
-  itemValue: TextStyle;
-  itemLabel: TextStyle;
-  collapsedValue: TextStyle;
-  collapsedLabel: TextStyle;
-  collapsedInfo: ViewStyle;
-  collapsedInfoText: TextStyle;
-  collapsedInfoDot: TextStyle;
+  collapseFace?: ViewLike;
+  /** A box holding the open tiles and the footer; the tiles stand in the body itself without one. */
+  body?: ViewLike;
+  item: ViewLike;
+  iconBox: ViewLike;
+  itemValue: TextLike;
+  itemLabel: TextLike;
+  /** The folded row's icon box when it is not the tiles' one. */
+  collapsedIconBox?: ViewLike;
+  /** The folded row's text box, in place of the layout's (8 from the icon). */
+  collapsedTextBox?: ViewLike;
+  collapsedValue: TextLike;
+  collapsedLabel: TextLike;
+  collapsedInfo: ViewLike;
+  collapsedInfoText: TextLike;
+  collapsedInfoDot: TextLike;
 };
 
 export type TiledLook = {
@@ -54,20 +67,34 @@ export type TiledLook = {
   gradient: GradientStops;
   sheet: TiledSheet;
   title: string;
+  /** How the stored fold flag is read; the JSON form unless the look says otherwise. */
+  form?: CollapseFlagForm;
   /** How the total is written; "¥" and the locale form unless the look counts in a unit of its own. */
   total?: (value: unknown) => string;
-  /** The time badge: its icon and, unless it is a bare outline, its gradient fill. */
-  badge: { icon: Glyph; gradient?: GradientStops };
+  /**
+   * The time badge: its icon, its gradient fill unless it is a plain box, and how it writes the
+   * update time (the device's time of day unless the look says otherwise).
+   */
+  badge: { icon: Glyph; gradient?: GradientStops; time?: (value: UpdateTimeValue) => string };
   collapse: FoldToggleLook;
   tileIcon: { size: number; color: string };
   rows: readonly (readonly FigureEntry[])[];
+  /**
+   * Tiles spaced by the look's own rows and text boxes, in place of the layout's rows 8 apart with
+   * 8 between the tiles.
+   */
+  tileGrid?: { row: ViewLike; textBox: ViewLike };
+  /** Drawn under the open tiles. */
+  footer?: (stats: StatisticsSummary) => ReactNode;
   folded: { icon: Glyph; label: string; units: readonly [string, string] };
+  /** Drawn first inside the card, beneath everything else, open and folded alike. */
+  underlay?: ReactNode;
   /** The diagonal strokes behind the content. */
   lines?: DiagonalLinesLook;
   /** Boxes behind the content, over the open tiles, and in front of everything. */
-  behind?: readonly StyleProp<ViewStyle>[];
-  overTiles?: readonly StyleProp<ViewStyle>[];
-  inFront?: readonly StyleProp<ViewStyle>[];
+  behind?: readonly ViewLike[];
+  overTiles?: readonly ViewLike[];
+  inFront?: readonly ViewLike[];
 };
 
 /** The four tiles most tiled looks share: their icons and figures, with the look's own labels. */
@@ -94,16 +121,30 @@ type TiledCardProps = {
 };
 
 export function TiledCard({ stats, look, title, leading }: TiledCardProps) {
-  const { collapsed, toggleCollapse } = useCollapsedState('json');
-  const { sheet } = look;
+  const { collapsed, toggleCollapse } = useCollapsedState(look.form ?? 'json');
+  const { sheet, badge, tileGrid } = look;
   const total = (look.total ?? money)(stats.totalValue);
-  const time = formatDeviceTime(stats.lastUpdateTime);
-  const badgeFill = look.badge.gradient;
-  const badgeIcon = look.badge.icon;
+  const time = (badge.time ?? formatDeviceTime)(stats.lastUpdateTime);
   const badgeContent = (
     <>
-      <Ionicons name={badgeIcon.name} size={badgeIcon.size} color={badgeIcon.color} />
+      <Ionicons name={badge.icon.name} size={badge.icon.size} color={badge.icon.color} />
       <Text style={[layout.badgeText, sheet.updateTime]}>{time}</Text>
+    </>
+  );
+  const tileStyles: TileStyles = {
+    row: tileGrid ? tileGrid.row : layout.row,
+    nextRow: tileGrid ? undefined : layout.nextRow,
+    item: [layout.item, sheet.item],
+    iconBox: [layout.centred, sheet.iconBox],
+    textBox: tileGrid ? tileGrid.textBox : layout.textBox,
+    value: sheet.itemValue,
+    label: sheet.itemLabel,
+  };
+  const openBody = (
+    <>
+      <TileRows rows={look.rows} stats={stats} styles={tileStyles} icon={look.tileIcon} />
+      {look.footer?.(stats)}
+      <Spots spots={look.overTiles} />
     </>
   );
 
@@ -116,10 +157,11 @@ export function TiledCard({ stats, look, title, leading }: TiledCardProps) {
       foldedStyle={sheet.cardCollapsed}
       folded={collapsed}
     >
+      {look.underlay}
       {look.lines ? <DiagonalLines {...look.lines} /> : null}
       <Spots spots={look.behind} />
 
-      <View style={layout.header}>
+      <View style={[layout.header, sheet.header]}>
         <View style={layout.headerLeft}>
           {leading}
           <View style={[layout.titleColumn, leading ? layout.besideLeading : null]}>
@@ -127,9 +169,9 @@ export function TiledCard({ stats, look, title, leading }: TiledCardProps) {
             {collapsed ? null : <Text style={sheet.value}>{total}</Text>}
           </View>
         </View>
-        <View style={layout.headerRight}>
-          {badgeFill ? (
-            <LinearGradient colors={badgeFill} start={CORNER.start} end={CORNER.end} style={[layout.badge, sheet.badge]}>
+        <View style={[layout.headerRight, sheet.headerRight]}>
+          {badge.gradient ? (
+            <LinearGradient colors={badge.gradient} {...DIAGONAL} style={[layout.badge, sheet.badge]}>
               {badgeContent}
             </LinearGradient>
           ) : (
@@ -154,7 +196,8 @@ export function TiledCard({ stats, look, title, leading }: TiledCardProps) {
             label={look.folded.label}
             units={look.folded.units}
             styles={{
-              iconBox: sheet.iconBox,
+              iconBox: sheet.collapsedIconBox ?? sheet.iconBox,
+              textBox: sheet.collapsedTextBox,
               value: sheet.collapsedValue,
               label: sheet.collapsedLabel,
               info: sheet.collapsedInfo,
@@ -162,25 +205,10 @@ export function TiledCard({ stats, look, title, leading }: TiledCardProps) {
               infoDot: [layout.infoDot, sheet.collapsedInfoDot],
             }}
           />
+        ) : sheet.body ? (
+          <View style={sheet.body}>{openBody}</View>
         ) : (
-          <>
-            {look.rows.map((row, index) => (
-              <View key={index} style={[layout.row, index > 0 && layout.nextRow]}>
-                {row.map((tile) => (
-                  <View key={tile.key} style={[layout.item, sheet.item]}>
-                    <View style={[layout.centred, sheet.iconBox]}>
-                      <Ionicons name={tile.icon} size={look.tileIcon.size} color={look.tileIcon.color} />
-                    </View>
-                    <View style={layout.textBox}>
-                      <Text style={sheet.itemValue}>{tile.figure(stats)}</Text>
-                      <Text style={sheet.itemLabel}>{tile.label}</Text>
-                    </View>
-                  </View>
-                ))}
-              </View>
-            ))}
-            <Spots spots={look.overTiles} />
-          </>
+          openBody
         )}
       </View>
 
@@ -188,8 +216,6 @@ export function TiledCard({ stats, look, title, leading }: TiledCardProps) {
     </LookCard>
   );
 }
-
-const CORNER = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 
 const layout = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 12 },

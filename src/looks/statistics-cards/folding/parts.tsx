@@ -2,17 +2,14 @@
 // with its optional face, the folded summary row and the diagonal-line decoration.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { StatisticsSummary } from '../../../api/types';
+import { DIAGONAL, DOWNWARD, type Glyph, type GradientStops, type IoniconName } from '../../drawing';
 import { formatCount, formatFixed, formatLocale } from '../../format';
 import { CollapseButton } from '../kit/CollapseButton';
 import { StatisticsPressable } from '../kit/StatisticsPressable';
-
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
-export type Glyph = { name: IoniconName; size: number; color: string };
-export type GradientStops = readonly [string, string];
 
 /** "¥" and the figure in the locale's decimal form. */
 export const money = (value: unknown): string => `¥${formatLocale(value)}`;
@@ -66,10 +63,6 @@ export function starDot(size: number) {
   } as const;
 }
 
-const TOP_LEFT = { x: 0, y: 0 };
-const BOTTOM_RIGHT = { x: 1, y: 1 };
-const BOTTOM_LEFT = { x: 0, y: 1 };
-
 type LookCardProps = {
   /** The look id, naming the card for tests and journeys. */
   id: string;
@@ -87,12 +80,7 @@ type LookCardProps = {
 export function LookCard({ id, stats, gradient, vertical = false, style, foldedStyle, folded, children }: LookCardProps) {
   return (
     <StatisticsPressable stats={stats} testID={`statistics-card-${id}`}>
-      <LinearGradient
-        colors={gradient}
-        start={TOP_LEFT}
-        end={vertical ? BOTTOM_LEFT : BOTTOM_RIGHT}
-        style={[style, folded && foldedStyle]}
-      >
+      <LinearGradient colors={gradient} {...(vertical ? DOWNWARD : DIAGONAL)} style={[style, folded && foldedStyle]}>
         {children}
       </LinearGradient>
     </StatisticsPressable>
@@ -122,7 +110,7 @@ export function FoldToggle({ look, folded, onToggle, style, faceStyle }: FoldTog
   const face = look.face;
   const renderFace = face
     ? (chevron: ReactElement) => (
-        <LinearGradient colors={face} start={TOP_LEFT} end={BOTTOM_RIGHT} style={[base.centred, faceStyle]}>
+        <LinearGradient colors={face} {...DIAGONAL} style={[base.centred, faceStyle]}>
           {chevron}
         </LinearGradient>
       )
@@ -146,6 +134,7 @@ export function FoldToggle({ look, folded, onToggle, style, faceStyle }: FoldTog
 
 export type FoldedSummaryStyles = {
   iconBox: StyleProp<ViewStyle>;
+  /** In place of the layout's text box, 8 from the icon. */
   textBox?: StyleProp<ViewStyle>;
   value: StyleProp<TextStyle>;
   label: StyleProp<TextStyle>;
@@ -173,7 +162,7 @@ export function FoldedSummary({ stats, icon, total, label, units, styles }: Fold
         <View style={[base.centred, styles.iconBox]}>
           <Ionicons name={icon.name} size={icon.size} color={icon.color} />
         </View>
-        <View style={[base.textBox, styles.textBox]}>
+        <View style={styles.textBox ?? base.textBox}>
           <Text style={styles.value}>{total}</Text>
           <Text style={styles.label}>{label}</Text>
         </View>

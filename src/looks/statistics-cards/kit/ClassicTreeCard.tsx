@@ -3,17 +3,16 @@
 // collapsible variants pass a description with their own colours and the fold state.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { StatisticsSummary } from '../../../api/types';
+import { DIAGONAL, type GradientStops, type IoniconName } from '../../drawing';
 import { formatCount, formatFixed, formatLocale } from '../../format';
 import { formatHourMinute } from '../updateTime';
 import { CollapseButton } from './CollapseButton';
 import { StatisticsPressable } from './StatisticsPressable';
 import type { CollapsedState } from './useCollapsedState';
-
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export type ClassicTreeViewKey = keyof typeof viewBase;
 export type ClassicTreeTextKey = keyof typeof textBase;
@@ -57,7 +56,7 @@ type ClassicTreeLookParts = {
 
 export type ClassicTreeDescription = ClassicTreeLookParts &
   (
-    | { /** Top-left to bottom-right. */ gradient: readonly [string, string]; Card?: undefined }
+    | { /** Top-left to bottom-right. */ gradient: GradientStops; Card?: undefined }
     | { Card: ClassicTreeCardFrame; gradient?: undefined }
   );
 
@@ -210,8 +209,7 @@ export function ClassicTreeCard({ stats, look, collapse }: ClassicTreeCardProps)
       ) : (
         <LinearGradient
           colors={look.gradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
+          {...DIAGONAL}
           style={[s('statsCard'), folded && s('statsCardCollapsed')]}
         >
           {content}

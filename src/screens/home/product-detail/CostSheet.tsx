@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import CustomInput from '../../../components/CustomInput';
 import { AMOUNT_MAX_LENGTH } from './costs';
 import DateTimeButton from './DateTimeButton';
-import SheetFrame from './SheetFrame';
+import SheetFrame, { SheetTextArea } from './SheetFrame';
 import type { CostForm } from './useCostForm';
 
 type CostSheetProps = {
@@ -101,17 +101,7 @@ export function renderCostForm({ form, pickerValue }: CostSheetProps) {
           </TouchableOpacity>
         </View>
       </View>
-      <TextInput
-        style={styles.name}
-        value={fields.name}
-        onChangeText={form.setName}
-        placeholder="费用名称"
-        placeholderTextColor="#bbb"
-        multiline
-        maxLength={500}
-        textAlignVertical="top"
-        testID="cost-name"
-      />
+      <SheetTextArea value={fields.name} onChangeText={form.setName} placeholder="费用名称" minHeight={100} testID="cost-name" />
     </SheetFrame>
   );
 }
@@ -173,13 +163,5 @@ const styles = StyleSheet.create({
   },
   thumbOn: {
     transform: [{ translateX: 20 }],
-  },
-  name: {
-    minHeight: 100,
-    fontSize: 15,
-    color: '#333',
-    backgroundColor: '#f7f8fa',
-    borderRadius: 10,
-    padding: 12,
   },
 });

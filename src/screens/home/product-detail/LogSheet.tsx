@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import DateTimeButton from './DateTimeButton';
 import { MAX_LOG_PICTURES, SHEET_TILE_SIZE } from './layout';
-import SheetFrame from './SheetFrame';
+import SheetFrame, { SheetTextArea } from './SheetFrame';
 import type { LogForm } from './useLogForm';
 
 type LogSheetProps = {
@@ -24,17 +24,7 @@ export function renderLogForm({ form, pickerValue }: LogSheetProps) {
       testID="log-sheet"
     >
       <DateTimeButton date={form.date} pickerValue={pickerValue} choice={form.dateChoice} testID="log-date" />
-      <TextInput
-        style={styles.text}
-        value={form.text}
-        onChangeText={form.setText}
-        placeholder="记录一下"
-        placeholderTextColor="#bbb"
-        multiline
-        maxLength={500}
-        textAlignVertical="top"
-        testID="log-text"
-      />
+      <SheetTextArea value={form.text} onChangeText={form.setText} placeholder="记录一下" minHeight={120} testID="log-text" />
       <View style={styles.tiles}>
         {form.pictures.map((uri, index) => (
           <View key={`${index}:${uri}`} style={styles.tile} testID={`log-sheet-picture-${index}`}>
@@ -61,14 +51,6 @@ export function renderLogForm({ form, pickerValue }: LogSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  text: {
-    minHeight: 120,
-    fontSize: 15,
-    color: '#333',
-    backgroundColor: '#f7f8fa',
-    borderRadius: 10,
-    padding: 12,
-  },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',

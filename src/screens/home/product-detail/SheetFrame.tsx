@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BLUE, WINDOW } from './layout';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -46,6 +46,31 @@ export default function SheetFrame({ visible, title, onClose, onSave, saveEnable
         </View>
       </View>
     </Modal>
+  );
+}
+
+type SheetTextAreaProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  minHeight: number;
+  testID: string;
+};
+
+/** A sheet's grey multi-line field of at most 500 characters. */
+export function SheetTextArea({ value, onChangeText, placeholder, minHeight, testID }: SheetTextAreaProps) {
+  return (
+    <TextInput
+      style={[styles.textArea, { minHeight }]}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor="#bbb"
+      multiline
+      maxLength={500}
+      textAlignVertical="top"
+      testID={testID}
+    />
   );
 }
 
@@ -112,5 +137,12 @@ const styles = StyleSheet.create({
     color: 'white',
     fontSize: 16,
     fontWeight: '600',
+  },
+  textArea: {
+    fontSize: 15,
+    color: '#333',
+    backgroundColor: '#f7f8fa',
+    borderRadius: 10,
+    padding: 12,
   },
 });

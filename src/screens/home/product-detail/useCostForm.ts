@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { addProductSurcharge } from '../../../api';
 import type { Id } from '../../../api/types';
@@ -6,7 +6,7 @@ import { formatDateTimeEn } from '../../../utils/dates';
 import { filterAmountText, parseAmount } from './costs';
 import type { PickerValue } from './useDateTimeChoice';
 import { useDateTimeChoice } from './useDateTimeChoice';
-import { isDone } from './useLogForm';
+import { useSheetSave } from './useSheetSave';
 
 export type CostFields = {
   name: string;
@@ -21,8 +21,7 @@ const emptyCost = (date: Date): CostFields => ({ name: '', amount: '', date, typ
 export function useCostForm(productId: Id, openedAt: Date, picker: PickerValue, reload: () => Promise<void>) {
   const [open, setOpen] = useState(false);
   const [fields, setFields] = useState<CostFields>(() => emptyCost(openedAt));
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { saving, save } = useSheetSave();
 
   const setDate = useCallback((date: Date) => setFields((f) => ({ ...f, date })), []);
   const dateChoice = useDateTimeChoice(fields.date, picker, setDate);
@@ -35,30 +34,24 @@ export function useCostForm(productId: Id, openedAt: Date, picker: PickerValue, 
   const canSave = fields.name.trim() !== '' && fields.amount !== '' && !saving;
 
   const handleCostSubmit = useCallback(async () => {
-    if (savingRef.current || fields.name.trim() === '' || fields.amount === '') return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const result = await addProductSurcharge({
-        productId,
-        name: fields.name,
-        amount: parseAmount(fields.amount),
-        date: formatDateTimeEn(fields.date),
-        type: fields.type,
-        includeInTotal: fields.includeInTotal,
-      });
-      if (isDone(result)) {
+    if (fields.name.trim() === '' || fields.amount === '') return;
+    await save(
+      () =>
+        addProductSurcharge({
+          productId,
+          name: fields.name,
+          amount: parseAmount(fields.amount),
+          date: formatDateTimeEn(fields.date),
+          type: fields.type,
+          includeInTotal: fields.includeInTotal,
+        }),
+      () => {
         setFields(emptyCost(new Date()));
         setOpen(false);
         void reload();
-      }
-    } catch {
-      // The API client has shown its toast; the sheet keeps what was entered.
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  }, [fields, productId, reload]);
+      },
+    );
+  }, [fields, productId, reload, save]);
 
   return {
     open,

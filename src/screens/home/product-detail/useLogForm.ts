@@ -7,11 +7,7 @@ import { formatDateTimeEn } from '../../../utils/dates';
 import { MAX_LOG_PICTURES } from './layout';
 import type { PickerValue } from './useDateTimeChoice';
 import { useDateTimeChoice } from './useDateTimeChoice';
-
-/** An add counts as done only when a non-empty result comes back. */
-export function isDone(result: unknown): boolean {
-  return result !== undefined && result !== null && result !== false && result !== 0 && result !== '';
-}
+import { useSheetSave } from './useSheetSave';
 
 type Reload = () => Promise<void>;
 
@@ -21,13 +17,12 @@ export function useLogForm(productId: Id, openedAt: Date, picker: PickerValue, r
   const [date, setDate] = useState(openedAt);
   const [pictures, setPictures] = useState<string[]>([]);
   const [uploading, setUploading] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { saving, save } = useSheetSave();
   const [deletingId, setDeletingId] = useState<Id | null>(null);
   const [viewedPicture, setViewedPicture] = useState<string | null>(null);
 
   // Refs answer "is one running" at the moment of a tap, before the next draw.
   const uploadingRef = useRef(false);
-  const savingRef = useRef(false);
   const deletingRef = useRef<Id | null>(null);
 
   const dateChoice = useDateTimeChoice(date, picker, setDate);
@@ -64,30 +59,18 @@ export function useLogForm(productId: Id, openedAt: Date, picker: PickerValue, r
   const canSave = text.trim() !== '' && !saving && !uploading;
 
   const submitLog = useCallback(async () => {
-    if (savingRef.current || uploadingRef.current || text.trim() === '') return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const result = await addProductLog({
-        productId,
-        content: text,
-        diaryDate: formatDateTimeEn(date),
-        images: pictures,
-      });
-      if (isDone(result)) {
+    if (uploadingRef.current || text.trim() === '') return;
+    await save(
+      () => addProductLog({ productId, content: text, diaryDate: formatDateTimeEn(date), images: pictures }),
+      () => {
         setText('');
         setDate(new Date());
         setPictures([]);
         setOpen(false);
         void reload();
-      }
-    } catch {
-      // The API client has shown its toast; the sheet keeps what was entered.
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  }, [date, pictures, productId, reload, text]);
+      },
+    );
+  }, [date, pictures, productId, reload, save, text]);
 
   const handleDeleteLog = useCallback(
     async (id: Id) => {

@@ -20,6 +20,28 @@ function Tooltip({ text, colors }: { text: string; colors: ThemeColors }) {
   );
 }
 
+/** What both bar charts share: four bars to the window, thin axes without rules or value labels. */
+function barFrame(colors: ThemeColors, bars: readonly { value: number }[]) {
+  return {
+    height: 200,
+    barWidth: BAR_WIDTH,
+    spacing: 8,
+    initialSpacing: 20,
+    endSpacing: 20,
+    barBorderRadius: 0,
+    xAxisThickness: 1,
+    yAxisThickness: 1,
+    xAxisColor: colors.border,
+    yAxisColor: colors.border,
+    hideRules: true,
+    hideYAxisText: true,
+    yAxisLabelWidth: 0,
+    maxValue: scaleTop(bars.map((b) => b.value)),
+    activeOpacity: 0.7,
+    labelsExtraHeight: 8,
+  };
+}
+
 export function StatusChart({ bars, colors, secondary }: ChartColors & { bars: StatusBar[] }) {
   const data = bars.map((bar) => ({
     value: bar.value,
@@ -40,24 +62,9 @@ export function StatusChart({ bars, colors, secondary }: ChartColors & { bars: S
     <View testID="status-chart">
       <BarChart
         data={data}
-        height={200}
-        barWidth={BAR_WIDTH}
-        spacing={8}
-        initialSpacing={20}
-        endSpacing={20}
+        {...barFrame(colors, bars)}
         showGradient
-        barBorderRadius={0}
-        xAxisThickness={1}
-        yAxisThickness={1}
-        xAxisColor={colors.border}
-        yAxisColor={colors.border}
-        hideRules
-        hideYAxisText
-        yAxisLabelWidth={0}
-        maxValue={scaleTop(bars.map((b) => b.value))}
-        activeOpacity={0.7}
         renderTooltip={(item: { value: number }) => <Tooltip text={`${item.value} 件`} colors={colors} />}
-        labelsExtraHeight={8}
       />
     </View>
   );
@@ -74,25 +81,7 @@ export function TagChart({ bars, colors, secondary }: ChartColors & { bars: TagB
   }));
   return (
     <View testID="tag-chart">
-      <BarChart
-        data={data}
-        height={200}
-        barWidth={BAR_WIDTH}
-        spacing={8}
-        initialSpacing={20}
-        endSpacing={20}
-        barBorderRadius={0}
-        xAxisThickness={1}
-        yAxisThickness={1}
-        xAxisColor={colors.border}
-        yAxisColor={colors.border}
-        hideRules
-        hideYAxisText
-        yAxisLabelWidth={0}
-        maxValue={scaleTop(bars.map((b) => b.value))}
-        activeOpacity={0.7}
-        labelsExtraHeight={8}
-      />
+      <BarChart data={data} {...barFrame(colors, bars)} />
     </View>
   );
 }

@@ -4,31 +4,27 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import CommonPicker from '../../../components/CommonPicker';
-import CustomInput from '../../../components/CustomInput';
 import DatePicker from '../../../components/DatePicker';
 import { PRODUCT_STATUS, type ProductStatusOption } from '../../../constants';
 import type { ProductFormState } from '../formRecord';
 import type { FormUpdate } from '../formTypes';
 import { filterAmount, filterDigits, stepUseCount } from '../inputFilters';
 import DateBox from './DateBox';
-import { ACCENT, formStyles, HIT_SLOP, inputLook } from './formStyles';
+import { FormInput } from './FormInput';
+import { ACCENT, formStyles, HIT_SLOP } from './formStyles';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export function PriceField({ price, update }: { price: string; update: FormUpdate }) {
   return (
-    <CustomInput
+    <FormInput
       label="产品价格"
       value={price}
       onChangeText={(text) => update({ price: filterAmount(text) })}
       placeholder="0.00"
       keyboardType="decimal-pad"
       maxLength={10}
-      prefix="cash-outline"
-      prefixType="icon"
-      prefixIconColor="#666"
-      inputStyle={inputLook.input}
-      labelStyle={inputLook.label}
+      icon="cash-outline"
       testID="form-price"
     />
   );
@@ -126,7 +122,7 @@ export function UsageSection({ form, update }: UsageProps) {
               <Ionicons name="add" size={20} color={ACCENT} />
             </TouchableOpacity>
           </View>
-          <CustomInput
+          <FormInput
             label="每次消耗数量"
             value={form.quantityConsumed}
             // A consumption of 1.5 is a real amount: the point stays.
@@ -134,8 +130,6 @@ export function UsageSection({ form, update }: UsageProps) {
             placeholder="每次使用消耗数量"
             keyboardType="decimal-pad"
             maxLength={10}
-            inputStyle={inputLook.input}
-            labelStyle={inputLook.label}
             containerStyle={styles.subLabel}
             testID="form-consumption"
           />

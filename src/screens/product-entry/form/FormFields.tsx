@@ -2,13 +2,13 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { CategoryNode, PositionNode, ProductTag } from '../../../api/types';
-import CustomInput from '../../../components/CustomInput';
 import { formatDate } from '../formDates';
 import type { ProductFormState } from '../formRecord';
 import type { FormUpdate } from '../formTypes';
 import { LiquidationSection, PriceField, StatusField, UsageSection } from './AmountSections';
 import DateBox from './DateBox';
-import { formStyles, inputLook } from './formStyles';
+import { FormInput } from './FormInput';
+import { formStyles } from './formStyles';
 import TagSection from './TagSection';
 import { CategoryPicker, PositionPicker } from './TreePickers';
 import WarrantySection from './WarrantySection';
@@ -61,14 +61,12 @@ export function DetailSections({ form, update, categoryTree, positionTree, avail
           />
         </View>
         <View style={formStyles.half}>
-          <CustomInput
+          <FormInput
             label="购买渠道"
             value={form.purchaseChannel}
             onChangeText={(purchaseChannel) => update({ purchaseChannel })}
             placeholder="请输入购买渠道"
             maxLength={125}
-            inputStyle={inputLook.input}
-            labelStyle={inputLook.label}
             testID="form-channel"
           />
         </View>

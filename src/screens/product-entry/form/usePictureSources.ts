@@ -20,6 +20,16 @@ const errorToast = (text1: string, text2: string) =>
 
 const uploadedToast = () => showToast({ type: 'success', text1: '上传成功', position: 'top' });
 
+/** An upload's outcome: the address becomes the picture; none means it failed. */
+function takeUploaded(update: FormUpdate, address: string | undefined) {
+  if (address) {
+    update({ image: address });
+    uploadedToast();
+  } else {
+    errorToast('系统提示', '图片上传失败');
+  }
+}
+
 function openSettings() {
   Promise.resolve()
     .then(() => Linking.openSettings())
@@ -58,13 +68,7 @@ export function usePictureSources(update: FormUpdate) {
       setUploading(true);
       const result = await ImagePicker.launchCameraAsync(PICK_OPTIONS);
       if (result.canceled || !result.assets?.length) return;
-      const address = await uploadFile(result.assets[0].uri);
-      if (address) {
-        update({ image: address });
-        uploadedToast();
-      } else {
-        errorToast('系统提示', '图片上传失败');
-      }
+      takeUploaded(update, await uploadFile(result.assets[0].uri));
     } catch (error) {
       console.log('相机权限错误:', error);
     } finally {
@@ -84,13 +88,7 @@ export function usePictureSources(update: FormUpdate) {
       if (result.canceled || !result.assets?.length) return;
       setUploadLoading(true);
       try {
-        const address = await uploadFile(result.assets[0].uri);
-        if (address) {
-          update({ image: address });
-          uploadedToast();
-        } else {
-          errorToast('系统提示', '图片上传失败');
-        }
+        takeUploaded(update, await uploadFile(result.assets[0].uri));
       } catch {
         errorToast('系统提示', '图片上传失败');
       } finally {
