@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ProductListItem } from '../../api/types';
+import { sampleItem as product } from './lookTesting';
 import { ProductCard1 } from './ProductCard1';
 import { PREVIEW_SAMPLE_PRODUCT } from './sampleProduct';
 
@@ -12,8 +13,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-
-const product = (change: Partial<ProductListItem>): ProductListItem => ({ ...PREVIEW_SAMPLE_PRODUCT, ...change });
 
 describe('ProductCard1', () => {
   beforeEach(() => mockNavigate.mockClear());

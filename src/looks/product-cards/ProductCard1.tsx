@@ -1,22 +1,28 @@
 import { memo } from 'react';
 
-import { ClassicListCard, type ClassicListDescription } from './kit/ClassicListCard';
+import { WINDOW_WIDTH } from '../drawing';
+import { ClassicRowCard, classicRowSheet, LIGHT_ROW, type ClassicRowLook } from './classic/ClassicRowCard';
 import type { ProductCardProps } from './types';
 
-const LOOK: ClassicListDescription = {
-  gradient: ['#ffffff', '#f8f9fa'],
-  usageTest: 'loose',
+const PICTURE_SIZE = WINDOW_WIDTH * 0.22;
+
+const LOOK: ClassicRowLook = {
+  ...LIGHT_ROW,
+  testID: 'card-look-style1',
+  // The badge stands loose in the price row, and only for a term flag of true.
+  warranty: { ...LIGHT_ROW.warranty, container: false, shownWhen: 'true' },
   liquidationStrip: true,
-  colors: {
-    name: '#2C3E50',
-    price: '#2C3E50',
-    category: { text: '#3498DB', background: 'rgba(52,152,219,0.1)' },
-    warranty: { text: '#2E7D32', background: 'rgba(46,125,50,0.1)' },
-    info: '#666',
-  },
+  styles: classicRowSheet({
+    card: { flexDirection: 'row', borderRadius: 12, padding: 8, marginBottom: 12, elevation: 2 },
+    imageSection: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginRight: 12 },
+    imageContainer: { flex: 1, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+    titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
+    priceSymbol: { fontSize: 12, fontWeight: '600', color: '#2C3E50' },
+    infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  }),
 };
 
 /** The default look and the fallback for any id that names no look. */
 export const ProductCard1 = memo(function ProductCard1(props: ProductCardProps) {
-  return <ClassicListCard {...props} look={LOOK} />;
+  return <ClassicRowCard {...props} look={LOOK} />;
 });

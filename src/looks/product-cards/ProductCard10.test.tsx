@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { ProductListItem } from '../../api/types';
+import { loose } from './lookTesting';
 import { ProductCard10 } from './ProductCard10';
 import { getProductLook } from './registry';
 import { PREVIEW_SAMPLE_PRODUCT } from './sampleProduct';
@@ -14,7 +15,6 @@ jest.mock('@react-navigation/native', () => ({
 // Uses and days told apart, so the usage panel shows which one it reads.
 const base: ProductListItem = { ...PREVIEW_SAMPLE_PRODUCT, useCount: 5, useDays: 120, warrantyDays: 45 };
 const product = (change: Partial<ProductListItem>): ProductListItem => ({ ...base, ...change });
-const loose = <T,>(value: unknown) => value as T;
 
 describe('ProductCard10', () => {
   it('draws the sample: locale price, cost per use, the term kind and the use count', () => {

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { ProductListItem } from '../../api/types';
+import { loose, sampleItem as product, styleOf } from './lookTesting';
 import { ProductCard11 } from './ProductCard11';
 import { getProductLook } from './registry';
 import { PREVIEW_SAMPLE_PRODUCT } from './sampleProduct';
@@ -11,10 +11,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-
-const product = (change: Partial<ProductListItem>): ProductListItem => ({ ...PREVIEW_SAMPLE_PRODUCT, ...change });
-const loose = <T,>(value: unknown) => value as T;
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('ProductCard11', () => {
   it('draws the sample with the per-use rows and no liquidated state', () => {

@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WINDOW_WIDTH } from '../drawing';
 import { formatFixed, formatPlain } from '../format';
 import { classicRowSheet } from './classic/ClassicRowCard';
-import { LiquidationRow } from './kit/parts';
+import { GlyphBadge, LiquidationRow } from './kit/parts';
 import { costText, isLiquidatedNonNull, isPerUseLoose } from './kit/rules';
 import { getStatusColor, getStatusLabel, getWarrantyColor, getWarrantyLabel } from './side-strip/badges';
-import { DateChip, FigureBox, GlyphItem, PriceFigure, StripFrame, TintBadge, TitleRow } from './side-strip/parts';
+import { DateChip, FigureBox, PriceFigure, StripFrame, TintBadge, TitleRow } from './side-strip/parts';
 import type { ProductCardProps } from './types';
 
 const GRADIENT = ['#ffffff', '#f8f9fa'] as const;
@@ -74,24 +73,23 @@ export function ProductCard11({ item, onPress, onLongPress }: ProductCardProps) 
           <PriceFigure text={formatFixed(item.price)} styles={styles} symbolStyle={grey} valueStyle={grey} />
           {item.warranty ? (
             <View style={styles.warrantyContainer}>
-              <View style={[styles.warrantyBadge, liquidated && styles.liquidatedWarrantyBadge]}>
-                <Ionicons
-                  name="shield-checkmark"
-                  size={10}
-                  color={liquidated ? '#666' : '#2E7D32'}
-                  style={styles.warrantyIcon}
-                />
-                <Text style={[styles.warrantyText, liquidated && styles.liquidatedWarrantyText]}>
-                  {`${formatPlain(item.warrantyDays)}天`}
-                </Text>
-              </View>
+              <GlyphBadge
+                glyph={{ name: 'shield-checkmark', size: 10, color: liquidated ? '#666' : '#2E7D32' }}
+                glyphStyle={styles.warrantyIcon}
+                text={`${formatPlain(item.warrantyDays)}天`}
+                style={[styles.warrantyBadge, liquidated && styles.liquidatedWarrantyBadge]}
+                textStyle={[styles.warrantyText, liquidated && styles.liquidatedWarrantyText]}
+              />
             </View>
           ) : null}
           <View style={styles.infoRow}>
-            <View style={styles.infoItem}>
-              {perUse ? <Ionicons name="trending-down" size={14} color={glyphColor} style={styles.icon} /> : null}
-              <Text style={infoText}>{cost}</Text>
-            </View>
+            <GlyphBadge
+              glyph={perUse ? { name: 'trending-down', size: 14, color: glyphColor } : null}
+              glyphStyle={styles.icon}
+              text={cost}
+              style={styles.infoItem}
+              textStyle={infoText}
+            />
           </View>
         </View>
         <View style={styles.infoRow}>
@@ -105,20 +103,18 @@ export function ProductCard11({ item, onPress, onLongPress }: ProductCardProps) 
             </>
           ) : (
             <>
-              <GlyphItem
-                icon="time-outline"
+              <GlyphBadge
+                glyph={{ name: 'time-outline', size: 14, color: glyphColor }}
+                glyphStyle={styles.icon}
                 text={`${formatPlain(item.useDays)}天`}
-                iconColor={glyphColor}
-                itemStyle={styles.infoItem}
-                iconStyle={styles.icon}
+                style={styles.infoItem}
                 textStyle={infoText}
               />
-              <GlyphItem
-                icon="trending-down"
+              <GlyphBadge
+                glyph={{ name: 'trending-down', size: 14, color: glyphColor }}
+                glyphStyle={styles.icon}
                 text={cost}
-                iconColor={glyphColor}
-                itemStyle={styles.infoItem}
-                iconStyle={styles.icon}
+                style={styles.infoItem}
                 textStyle={infoText}
               />
             </>

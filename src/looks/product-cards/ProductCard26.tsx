@@ -1,3 +1,4 @@
+import { cornerBrackets } from '../corners';
 import { CostLineGridCard, costLineSheet, type CostLineLook } from './classic/CostLineGridCard';
 import { CENTRED_OVERLAY } from './classic/parts';
 import { daysText } from './classic/texts';
@@ -5,13 +6,12 @@ import type { ProductCardProps } from './types';
 
 const NEON = '#00f2ff';
 const GLOW = 'rgba(0, 242, 255, 0.5)';
-const bracket = { position: 'absolute', width: 12, height: 12, borderColor: NEON } as const;
 
 const LOOK: CostLineLook = {
   testID: 'card-look-style26',
   layout: 'badges',
   bodyFill: { colors: ['#1a1a1a', '#2d2d2d'], liquidated: ['#1a1a1a', '#262626'] },
-  innerFrame: 'brackets',
+  innerFrame: { kind: 'brackets', corners: cornerBrackets(12, 8, { borderColor: NEON }) },
   pictureFrame: { holdsOverlay: true },
   overlay: {
     fill: { kind: 'gradient', colors: ['rgba(0,0,0,0.8)', 'rgba(0,0,0,0.9)'] },
@@ -41,24 +41,6 @@ const LOOK: CostLineLook = {
       borderWidth: 1,
       borderColor: 'rgba(0, 242, 255, 0.3)',
       position: 'relative',
-    },
-    cornerDecoration1: { ...bracket, top: 0, left: 0, borderLeftWidth: 2, borderTopWidth: 2, borderTopLeftRadius: 8 },
-    cornerDecoration2: { ...bracket, top: 0, right: 0, borderRightWidth: 2, borderTopWidth: 2, borderTopRightRadius: 8 },
-    cornerDecoration3: {
-      ...bracket,
-      bottom: 0,
-      left: 0,
-      borderLeftWidth: 2,
-      borderBottomWidth: 2,
-      borderBottomLeftRadius: 8,
-    },
-    cornerDecoration4: {
-      ...bracket,
-      bottom: 0,
-      right: 0,
-      borderRightWidth: 2,
-      borderBottomWidth: 2,
-      borderBottomRightRadius: 8,
     },
     imageSection: { alignItems: 'center', marginBottom: 8 },
     imageWrapper: {

@@ -14,7 +14,7 @@ const textShadow = {
 const LOOK: CostLineLook = {
   testID: 'card-look-style27',
   layout: 'badges',
-  innerFrame: 'plain',
+  innerFrame: { kind: 'plain' },
   pictureFrame: { holdsOverlay: true },
   overlay: { fill: { kind: 'view' }, glyph: { name: 'heart', size: 20, color: PINK }, badgeColumn: true },
   warranty: { glyph: { name: 'heart-circle', size: 14, color: PINK }, text: daysText },

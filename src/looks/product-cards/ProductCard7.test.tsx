@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { ProductListItem } from '../../api/types';
-import { drawLook, expectPressRule, expectTexts } from './classic/lookTesting';
+import { drawLook, expectPressRule, expectTexts } from './lookTesting';
 import { ProductCard7 } from './ProductCard7';
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.

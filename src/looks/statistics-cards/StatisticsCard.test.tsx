@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { StatisticsSummary } from '../../api/types';
 import { INITIAL_SUMMARY } from '../../screens/home/homeQuery';
+import { shownChildren as texts } from './lookTestKit';
 import { SAMPLE_SUMMARY } from './sampleSummary';
 import { StatisticsCard } from './StatisticsCard';
 
@@ -13,8 +14,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-
-const texts = () => screen.getAllByText(/.*/).map((node) => node.props.children);
 
 describe('StatisticsCard', () => {
   it('before any answer shows zeros and the bare update label', () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { StatisticsSummary } from '../../api/types';
 import { INITIAL_SUMMARY } from '../../screens/home/homeQuery';
-import { mountLook, texts, words } from './folding/lookTestKit';
+import { mountLook, texts, words } from './lookTestKit';
 import { SAMPLE_SUMMARY } from './sampleSummary';
 import { StatisticsCardStyle2 } from './StatisticsCardStyle2';
 

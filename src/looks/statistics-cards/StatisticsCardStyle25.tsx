@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { cornerBrackets, CornerMarks } from '../corners';
 import { DIAGONAL, WINDOW_WIDTH } from '../drawing';
 import { CollapsibleTreeCard } from './classic-tree/CollapsibleTreeCard';
 import { userTreeLook } from './classic-tree/UserHeader';
@@ -14,7 +15,7 @@ const GOLD_SUB = 'rgba(255,215,0,0.7)';
 const GOLD_TINT = 'rgba(255,215,0,0.1)';
 const SHADE = { textShadowColor: 'rgba(0,0,0,0.5)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 };
 const BLOCK = { backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 6, borderWidth: 1, borderColor: 'rgba(255,215,0,0.5)' };
-const BRACKET = { position: 'absolute', width: 16, height: 16 } as const;
+const BRACKETS = cornerBrackets(16, 6);
 
 const styles = StyleSheet.create({
   container: { marginHorizontal: 8, marginVertical: 4 },
@@ -37,10 +38,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: GOLD_EDGE,
   },
-  cornerDecoration1: { ...BRACKET, top: 0, left: 0, borderLeftWidth: 2, borderTopWidth: 2, borderTopLeftRadius: 6 },
-  cornerDecoration2: { ...BRACKET, top: 0, right: 0, borderRightWidth: 2, borderTopWidth: 2, borderTopRightRadius: 6 },
-  cornerDecoration3: { ...BRACKET, bottom: 0, left: 0, borderLeftWidth: 2, borderBottomWidth: 2, borderBottomLeftRadius: 6 },
-  cornerDecoration4: { ...BRACKET, bottom: 0, right: 0, borderRightWidth: 2, borderBottomWidth: 2, borderBottomRightRadius: 6 },
   cornerDecorationYellow: {
     borderColor: GOLD,
     shadowColor: GOLD,
@@ -69,10 +66,7 @@ function GoldCard({ children }: { children: ReactNode }) {
     <View style={styles.container}>
       <LinearGradient colors={['#1a1a1a', '#2d2d2d']} {...DIAGONAL} style={styles.inkCard}>
         <View style={styles.inkBorder}>
-          <View style={[styles.cornerDecoration1, styles.cornerDecorationYellow]} />
-          <View style={[styles.cornerDecoration2, styles.cornerDecorationYellow]} />
-          <View style={[styles.cornerDecoration3, styles.cornerDecorationYellow]} />
-          <View style={[styles.cornerDecoration4, styles.cornerDecorationYellow]} />
+          <CornerMarks corners={BRACKETS} style={styles.cornerDecorationYellow} />
           {children}
         </View>
       </LinearGradient>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { mountLook, words } from './folding/lookTestKit';
+import { mountLook, words } from './lookTestKit';
 import { firstCharacter } from './kit/useStoredUser';
 import { SAMPLE_SUMMARY } from './sampleSummary';
 import { StatisticsCardStyle8 } from './StatisticsCardStyle8';

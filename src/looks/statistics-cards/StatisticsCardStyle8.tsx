@@ -80,5 +80,12 @@ const AVATAR: UserAvatarLook = {
 
 export const StatisticsCardStyle8 = memo(function StatisticsCardStyle8({ stats }: StatisticsCardProps) {
   const user = useStoredUser();
-  return <TiledCard stats={stats} look={LOOK} title={user?.nickName || DEFAULT_TITLE} leading={<UserAvatar user={user} look={AVATAR} />} />;
+  return (
+    <TiledCard
+      stats={stats}
+      look={LOOK}
+      title={user?.nickName || DEFAULT_TITLE}
+      leading={<UserAvatar user={user} look={AVATAR} />}
+    />
+  );
 }, sameStatisticsProps);

@@ -1,9 +1,10 @@
 // The fold and tap contract as every look from 15 to 25 wires it: which stored texts fold it, what
 // the fold button and a tap elsewhere do, and which console channel a failed restore uses.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { mountLook } from './lookTestKit';
 import { SAMPLE_SUMMARY } from './sampleSummary';
 import { StatisticsCardStyle15 } from './StatisticsCardStyle15';
 import { StatisticsCardStyle16 } from './StatisticsCardStyle16';
@@ -57,11 +58,7 @@ afterEach(() => {
   error.mockRestore();
 });
 
-async function mount(Look: ComponentType<StatisticsCardProps>) {
-  const view = render(<Look stats={SAMPLE_SUMMARY} loading={false} />);
-  await act(async () => {});
-  return view;
-}
+const mount = (Look: ComponentType<StatisticsCardProps>) => mountLook(Look, SAMPLE_SUMMARY);
 
 describe.each(LOOKS)('look %s', (id, Look, marks, form) => {
   it.each<[string | null, boolean]>([

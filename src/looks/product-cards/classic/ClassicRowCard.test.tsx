@@ -10,8 +10,8 @@ import { ProductCard8 } from '../ProductCard8';
 import { ProductCard9 } from '../ProductCard9';
 import { ProductCard22 } from '../ProductCard22';
 import { ProductCard23 } from '../ProductCard23';
+import { expectPressRule, expectTexts, lookDrawer } from '../lookTesting';
 import type { ProductCardProps } from '../types';
-import { drawLook, expectPressRule, expectTexts } from './lookTesting';
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -32,10 +32,8 @@ const LOOKS: Look[] = [
   [22, ProductCard22],
   [23, ProductCard23],
 ];
-const CARDS = new Map(LOOKS);
 
-const draw = (look: number, change: Partial<ProductListItem> = {}) =>
-  drawLook(CARDS.get(look) as ComponentType<ProductCardProps>, change);
+const draw = lookDrawer(LOOKS);
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('classic list looks', () => {

@@ -1,8 +1,7 @@
 // The classic list row: a square picture on the left and, beside it, the title row, the price row and
 // the usage row. Each look is a description: its style sheet (the shared sheet with the keys it
-// changes), where its warranty-days badge sits, which usage items it lists and whether it knows the
-// liquidated state.
-import Ionicons from '@expo/vector-icons/Ionicons';
+// changes), where its warranty-days badge sits, which usage items it lists and how it marks a sold
+// or disposed-of product (a strip over the picture, or the greyed state).
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -12,11 +11,11 @@ import { DIAGONAL, WINDOW_WIDTH, type Glyph, type GradientStops } from '../../dr
 import { formatLocale, formatPlain } from '../../format';
 import { CardPressable } from '../kit/CardPressable';
 import { usageInfoItems, type InfoItem } from '../kit/infoItems';
-import { LiquidationRow } from '../kit/parts';
+import { CategoryBadge, GlyphBadge, LiquidationRow, LiquidationStrip } from '../kit/parts';
 import { ProductPicture } from '../kit/ProductPicture';
-import { costText, isLiquidatedNonNull, isPerUseLoose, isPerUseStrict, isSold } from '../kit/rules';
+import { costText, isLiquidatedNonNull, isLiquidatedTruthy, isPerUseLoose, isPerUseStrict, isSold } from '../kit/rules';
 import type { ProductCardProps } from '../types';
-import { CategoryBadge, GlyphBadge, sheetWith } from './parts';
+import { sheetWith } from './parts';
 import { daysText } from './texts';
 
 export type ClassicRowSheet = {
@@ -207,6 +206,8 @@ export type ClassicRowLook = {
     place: 'priceRow' | 'usageRow';
     /** Held in a row of its own inside the price row. */
     container: boolean;
+    /** 'true': only the value true shows the badge; any truthy value does otherwise. */
+    shownWhen?: 'true' | 'truthy';
     /** Null: the badge has no glyph. */
     glyph: Glyph | null;
     text: (days: ProductListItem['warrantyDays']) => string;
@@ -217,6 +218,8 @@ export type ClassicRowLook = {
   };
   /** The term end date over the bottom of the picture, when the product has one. */
   termEndStrip?: boolean;
+  /** The liquidation strip over the picture box's foot, for a sold or disposed-of product (truthy test). */
+  liquidationStrip?: boolean;
   /** Looks that grey out a sold or disposed-of product (non-null test) and add the liquidation row. */
   liquidated?: {
     gradient: GradientStops;
@@ -239,6 +242,8 @@ export const LIGHT_ROW: Omit<ClassicRowLook, 'testID' | 'styles'> = {
   },
   usage: { items: usageInfoItems, glyph: { size: 14, color: '#666' } },
 };
+
+const CLOCK: Glyph = { name: 'time-outline', size: 12, color: '#3498DB' };
 
 /** Position path label: first, " / ", "...", " / ", last; the steps between are never named. */
 function PositionPath({ item, s, grey }: { item: ProductListItem; s: ClassicRowSheet; grey?: TextStyle }) {
@@ -279,7 +284,8 @@ export function ClassicRowCard({ item, onPress, onLongPress, look }: ProductCard
   const { warranty, usage } = look;
 
   const glyph = warranty.glyph && liquidated ? { ...warranty.glyph, color: liquidated.warrantyGlyphColor } : warranty.glyph;
-  const warrantyBadge = item.warranty ? (
+  const showsWarranty = warranty.shownWhen === 'true' ? item.warranty === true : Boolean(item.warranty);
+  const warrantyBadge = showsWarranty ? (
     <GlyphBadge
       glyph={glyph}
       glyphStyle={s.warrantyIcon}
@@ -330,6 +336,7 @@ export function ClassicRowCard({ item, onPress, onLongPress, look }: ProductCard
               </View>
             ) : null}
           </View>
+          {look.liquidationStrip && isLiquidatedTruthy(item) ? <LiquidationStrip item={item} /> : null}
         </View>
         <View style={s.contentSection}>
           <View style={s.titleRow}>
@@ -355,21 +362,26 @@ export function ClassicRowCard({ item, onPress, onLongPress, look }: ProductCard
                   {price}
                   <Text style={s.dailyCost}>{`· ${costText(item, perUse)}`}</Text>
                 </View>
-                <View style={s.daysContainer}>
-                  <Ionicons name="time-outline" size={12} color="#3498DB" style={s.daysIcon} />
-                  <Text style={s.daysText}>
-                    {perUse ? `使用${formatPlain(item.useCount)}次` : `陪伴${formatPlain(item.useDays)}天`}
-                  </Text>
-                </View>
+                <GlyphBadge
+                  glyph={CLOCK}
+                  glyphStyle={s.daysIcon}
+                  text={perUse ? `使用${formatPlain(item.useCount)}次` : `陪伴${formatPlain(item.useDays)}天`}
+                  style={s.daysContainer}
+                  textStyle={s.daysText}
+                />
               </View>
             </View>
           )}
           <View style={s.infoRow}>
             {usage.items(item, perUse).map((entry) => (
-              <View key={entry.key} style={s.infoItem}>
-                <Ionicons name={entry.icon} size={usage.glyph.size} color={usageColor} style={s.icon} />
-                <Text style={[s.infoValue, usageGrey]}>{entry.text}</Text>
-              </View>
+              <GlyphBadge
+                key={entry.key}
+                glyph={{ name: entry.icon, size: usage.glyph.size, color: usageColor }}
+                glyphStyle={s.icon}
+                text={entry.text}
+                style={s.infoItem}
+                textStyle={[s.infoValue, usageGrey]}
+              />
             ))}
             {placedBadge('usageRow')}
           </View>

@@ -7,8 +7,8 @@ import { ProductCard25 } from '../ProductCard25';
 import { ProductCard26 } from '../ProductCard26';
 import { ProductCard27 } from '../ProductCard27';
 import { ProductCard28 } from '../ProductCard28';
+import { expectPressRule, expectTexts, lookDrawer } from '../lookTesting';
 import type { ProductCardProps } from '../types';
-import { drawLook, expectPressRule, expectTexts } from './lookTesting';
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -27,11 +27,9 @@ const LOOKS: Look[] = [
   [27, ProductCard27],
   [28, ProductCard28],
 ];
-const CARDS = new Map(LOOKS);
 const SHARED_TEXTS = [24, 25, 26, 27];
 
-const draw = (look: number, change: Partial<ProductListItem> = {}) =>
-  drawLook(CARDS.get(look) as ComponentType<ProductCardProps>, change);
+const draw = lookDrawer(LOOKS);
 
 const SOLD = { liquidationAmount: 300, liquidationDate: '2025-01-05' };
 const DISPOSED = { liquidationAmount: 0, liquidationDate: '2025-01-05' };

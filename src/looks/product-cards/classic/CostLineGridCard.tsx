@@ -9,13 +9,15 @@ import type { ReactNode } from 'react';
 import { Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ProductListItem } from '../../../api/types';
+import { CornerMarks, type CornerSet } from '../../corners';
 import { DOWNWARD, type Glyph, type GradientStops } from '../../drawing';
 import { formatFixed, formatPlain } from '../../format';
 import { CardPressable } from '../kit/CardPressable';
+import { CategoryBadge, GlyphBadge } from '../kit/parts';
 import { ProductPicture } from '../kit/ProductPicture';
 import { isLiquidatedTruthy, isPerUseLoose, isSold, liquidationWord } from '../kit/rules';
 import type { ProductCardProps } from '../types';
-import { CategoryBadge, CENTRED_OVERLAY, GlyphBadge, sheetWith } from './parts';
+import { CENTRED_OVERLAY, sheetWith } from './parts';
 import { countText, liquidationDateText, saleAmountText } from './texts';
 
 export type CostLineSheet = {
@@ -44,10 +46,6 @@ export type CostLineSheet = {
   // Keys of the looks that draw more frames.
   bubbleCorner?: ViewStyle;
   innerBorder?: ViewStyle;
-  cornerDecoration1?: ViewStyle;
-  cornerDecoration2?: ViewStyle;
-  cornerDecoration3?: ViewStyle;
-  cornerDecoration4?: ViewStyle;
   cardInner?: ViewStyle;
   /** The square box the picture sits in, inside the picture area. */
   imageWrapper?: ViewStyle;
@@ -121,8 +119,8 @@ export type CostLineLook = {
   bodyFill?: StateFill;
   /** A soft circle over the card's top-right corner. */
   bubbleCorner?: boolean;
-  /** 'brackets': an inner frame with four corner brackets; 'plain': an inner clipping box. */
-  innerFrame?: 'brackets' | 'plain';
+  /** An inner frame with brackets on its four corners, or an inner clipping box. */
+  innerFrame?: { kind: 'brackets'; corners: CornerSet } | { kind: 'plain' };
   /** The picture sits in its own box inside the picture area; the overlay covers that box or the area. */
   pictureFrame?: { holdsOverlay: boolean };
   overlay: { fill: Fill; glyph: Glyph; /** Glyph and word stand in a column of their own. */ badgeColumn: boolean };
@@ -288,18 +286,15 @@ export function CostLineGridCard({ item, onPress, onLongPress, look }: ProductCa
   );
 
   let inner: ReactNode;
-  if (look.innerFrame === 'brackets') {
+  if (look.innerFrame?.kind === 'brackets') {
     inner = (
       <View style={s.innerBorder}>
-        <View style={s.cornerDecoration1} />
-        <View style={s.cornerDecoration2} />
-        <View style={s.cornerDecoration3} />
-        <View style={s.cornerDecoration4} />
+        <CornerMarks corners={look.innerFrame.corners} />
         {imageSection}
         {contentSection}
       </View>
     );
-  } else if (look.innerFrame === 'plain') {
+  } else if (look.innerFrame?.kind === 'plain') {
     inner = (
       <View style={s.cardInner}>
         {imageSection}

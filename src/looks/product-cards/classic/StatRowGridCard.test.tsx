@@ -5,8 +5,8 @@ import type { ProductListItem } from '../../../api/types';
 import { ProductCard4 } from '../ProductCard4';
 import { ProductCard5 } from '../ProductCard5';
 import { ProductCard17 } from '../ProductCard17';
+import { expectPressRule, expectTexts, lookDrawer } from '../lookTesting';
 import type { ProductCardProps } from '../types';
-import { drawLook, expectPressRule, expectTexts } from './lookTesting';
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -23,10 +23,8 @@ const LOOKS: Look[] = [
   [5, ProductCard5],
   [17, ProductCard17],
 ];
-const CARDS = new Map(LOOKS);
 
-const draw = (look: number, change: Partial<ProductListItem> = {}) =>
-  drawLook(CARDS.get(look) as ComponentType<ProductCardProps>, change);
+const draw = lookDrawer(LOOKS);
 
 describe('stat-row grid looks', () => {
   beforeEach(() => mockNavigate.mockClear());

@@ -9,10 +9,11 @@ import type { ProductListItem } from '../../../api/types';
 import { DIAGONAL, DOWNWARD, type Glyph, type GradientStops, type IoniconName } from '../../drawing';
 import { formatLocale } from '../../format';
 import { CardPressable } from '../kit/CardPressable';
+import { CategoryBadge, GlyphBadge } from '../kit/parts';
 import { ProductPicture } from '../kit/ProductPicture';
 import { costText, isLiquidatedTruthy, isPerUseStrict, liquidationWord } from '../kit/rules';
 import type { ProductCardProps } from '../types';
-import { CategoryBadge, CENTRED_OVERLAY, GlyphBadge, sheetWith } from './parts';
+import { CENTRED_OVERLAY, sheetWith } from './parts';
 import { countText, liquidationDateText, saleAmountText } from './texts';
 import { purchaseDateItem, statChipItems } from './usageItems';
 
@@ -203,10 +204,13 @@ export function StatRowGridCard({ item, onPress, onLongPress, look }: ProductCar
     figureRows = (
       <View style={s.statsRow}>
         {chips.map((chip) => (
-          <View key={chip.key} style={s.statItem}>
-            <Ionicons name={chip.icon} size={12} color="#666" />
-            <Text style={s.statText}>{chip.text}</Text>
-          </View>
+          <GlyphBadge
+            key={chip.key}
+            glyph={{ name: chip.icon, size: 12, color: '#666' }}
+            text={chip.text}
+            style={s.statItem}
+            textStyle={s.statText}
+          />
         ))}
       </View>
     );
@@ -214,10 +218,13 @@ export function StatRowGridCard({ item, onPress, onLongPress, look }: ProductCar
     figureRows = infoRowsOf(item, Boolean(liquidated), figures.costIcon).map((row, index) => (
       <View key={row[0].key} style={s.infoItemRow}>
         {row.map((entry) => (
-          <View key={entry.key} style={s.infoItem}>
-            {entry.icon ? <Ionicons name={entry.icon} size={figures.glyph.size} color={figures.glyph.color} /> : null}
-            <Text style={s.infoValue}>{entry.text}</Text>
-          </View>
+          <GlyphBadge
+            key={entry.key}
+            glyph={entry.icon ? { ...figures.glyph, name: entry.icon } : null}
+            text={entry.text}
+            style={s.infoItem}
+            textStyle={s.infoValue}
+          />
         ))}
         {index === 0 ? warrantyBadge : null}
       </View>

@@ -13,6 +13,7 @@ import { ProductCard31 } from '../ProductCard31';
 import { ProductCard32 } from '../ProductCard32';
 import { ProductCard33 } from '../ProductCard33';
 import { ProductCard34 } from '../ProductCard34';
+import { loose, sampleItem as product, styleOf } from '../lookTesting';
 import { getProductLook } from '../registry';
 import { PREVIEW_SAMPLE_PRODUCT } from '../sampleProduct';
 import type { ProductCardProps } from '../types';
@@ -23,9 +24,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-const product = (change: Partial<ProductListItem> = {}): ProductListItem => ({ ...PREVIEW_SAMPLE_PRODUCT, ...change });
-const loose = <T,>(value: unknown) => value as T;
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const path = (...titles: string[]): PositionRef[] => titles.map((title, index) => ({ id: index + 1, title }));
 
 type Right = 'days' | 'quantity' | 'stack';

@@ -1,6 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { ProductListItem } from '../../../api/types';
 import { ProductCard12 } from '../ProductCard12';
@@ -8,6 +7,7 @@ import { ProductCard13 } from '../ProductCard13';
 import { ProductCard14 } from '../ProductCard14';
 import { ProductCard15 } from '../ProductCard15';
 import { ProductCard16 } from '../ProductCard16';
+import { loose, sampleItem as product, styleOf } from '../lookTesting';
 import { getProductLook } from '../registry';
 import { PREVIEW_SAMPLE_PRODUCT } from '../sampleProduct';
 import type { ProductCardProps } from '../types';
@@ -19,9 +19,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-const product = (change: Partial<ProductListItem> = {}): ProductListItem => ({ ...PREVIEW_SAMPLE_PRODUCT, ...change });
-const loose = <T,>(value: unknown) => value as T;
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const LOOKS: [string, string, ComponentType<ProductCardProps>][] = [
   ['style12', '20', ProductCard12],

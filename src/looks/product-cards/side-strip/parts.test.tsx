@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { sampleItem } from '../lookTesting';
 import { ProductCard10 } from '../ProductCard10';
 import { ProductCard11 } from '../ProductCard11';
 import { ProductCard16 } from '../ProductCard16';
 import { ProductCard21 } from '../ProductCard21';
 import { ProductCard34 } from '../ProductCard34';
-import { PREVIEW_SAMPLE_PRODUCT } from '../sampleProduct';
 import type { ProductCardProps } from '../types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const item = { ...PREVIEW_SAMPLE_PRODUCT, id: 42 };
+const item = sampleItem({ id: 42 });
 
 // The frame every look of both layouts is drawn in carries the press rule.
 describe.each<[string, ComponentType<ProductCardProps>]>([

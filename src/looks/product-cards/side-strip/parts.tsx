@@ -1,15 +1,14 @@
 // Building blocks shared by the side-strip and position-path looks, each styled by the sheet of the look that
 // draws it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ProductListItem } from '../../../api/types';
-import { DIAGONAL, type GradientStops, type IoniconName } from '../../drawing';
+import { DIAGONAL, type GradientStops } from '../../drawing';
 import { CardPressable } from '../kit/CardPressable';
+import { CategoryBadge, GlyphBadge } from '../kit/parts';
 import { ProductPicture } from '../kit/ProductPicture';
-import { hasCategory } from '../kit/rules';
 import type { ProductCardProps } from '../types';
 import { badgeTint, getStatusLabel, getWarrantyLabel, type TintAlpha } from './badges';
 import type { LookSheet, LookStyle } from './deriveSheet';
@@ -102,11 +101,7 @@ export function TitleRow({ item, styles, nameStyle, badgeStyle, badgeTextStyle }
   return (
     <View style={styles.titleRow}>
       <Text style={[styles.productName, nameStyle]}>{item.name}</Text>
-      {hasCategory(item) ? (
-        <View style={[styles.categoryBadge, badgeStyle]}>
-          <Text style={[styles.categoryText, badgeTextStyle]}>{item.category}</Text>
-        </View>
-      ) : null}
+      <CategoryBadge item={item} style={[styles.categoryBadge, badgeStyle]} textStyle={[styles.categoryText, badgeTextStyle]} />
     </View>
   );
 }
@@ -131,25 +126,6 @@ export function PriceFigure({ text, styles, symbolStyle, valueStyle, children }:
   );
 }
 
-type GlyphItemProps = {
-  icon: IoniconName;
-  text: string;
-  iconColor: string;
-  itemStyle: ViewLike;
-  iconStyle: TextLike;
-  textStyle: TextLike;
-};
-
-/** One glyph and its text. */
-export function GlyphItem({ icon, text, iconColor, itemStyle, iconStyle, textStyle }: GlyphItemProps) {
-  return (
-    <View style={itemStyle}>
-      <Ionicons name={icon} size={14} color={iconColor} style={iconStyle} />
-      <Text style={textStyle}>{text}</Text>
-    </View>
-  );
-}
-
 type DateChipProps = {
   date: string | null | undefined;
   iconColor: string;
@@ -160,12 +136,11 @@ type DateChipProps = {
 /** The calendar glyph and the purchase date as the server sends it. */
 export function DateChip({ date, iconColor, styles, valueStyle }: DateChipProps) {
   return (
-    <GlyphItem
-      icon="calendar-outline"
+    <GlyphBadge
+      glyph={{ name: 'calendar-outline', size: 14, color: iconColor }}
+      glyphStyle={styles.icon}
       text={date ?? ''}
-      iconColor={iconColor}
-      itemStyle={styles.infoItem}
-      iconStyle={styles.icon}
+      style={styles.infoItem}
       textStyle={[styles.infoValue, valueStyle]}
     />
   );

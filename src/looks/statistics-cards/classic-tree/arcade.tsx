@@ -1,7 +1,8 @@
 // The arcade frame of the starlit looks 22 and 23: one sheet built from a palette, four corner
 // marks and the star field under a glowing classic tree.
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { CornerMarks, cornerInsets } from '../../corners';
 import type { GradientStops } from '../../drawing';
 import type { ClassicTreeDescription } from '../kit/ClassicTreeCard';
 import { StarLight, starStyles } from './StarLight';
@@ -31,26 +32,8 @@ function halo(color: string, opacity: number, radius: number) {
   return { shadowColor: color, shadowOffset: { width: 0, height: 0 }, shadowOpacity: opacity, shadowRadius: radius };
 }
 
-function PixelCorners({ styles }: { styles: ReturnType<typeof markStyles> }) {
-  return (
-    <>
-      <View style={[styles.pixelDecoration, styles.pixelDecorationTopLeft]} />
-      <View style={[styles.pixelDecoration, styles.pixelDecorationTopRight]} />
-      <View style={[styles.pixelDecoration, styles.pixelDecorationBottomLeft]} />
-      <View style={[styles.pixelDecoration, styles.pixelDecorationBottomRight]} />
-    </>
-  );
-}
-
-function markStyles(p: ArcadePalette) {
-  return StyleSheet.create({
-    pixelDecoration: { position: 'absolute', ...p.mark, backgroundColor: p.main, opacity: 0.5 },
-    pixelDecorationTopLeft: { top: 4, left: 4 },
-    pixelDecorationTopRight: { top: 4, right: 4 },
-    pixelDecorationBottomLeft: { bottom: 4, left: 4 },
-    pixelDecorationBottomRight: { bottom: 4, right: 4 },
-  });
-}
+/** The corner marks stand 4 in from each corner. */
+const MARK_PLACES = cornerInsets(4);
 
 export function arcadeLook(p: ArcadePalette): ClassicTreeDescription {
   const dark = StyleSheet.create({
@@ -123,7 +106,7 @@ export function arcadeLook(p: ArcadePalette): ClassicTreeDescription {
     // Marks first, stars over them, the figures over both; all outside the body box.
     underlay: (
       <>
-        <PixelCorners styles={markStyles(p)} />
+        <CornerMarks corners={MARK_PLACES} style={{ position: 'absolute', ...p.mark, backgroundColor: p.main, opacity: 0.5 }} />
         <StarLight styles={starStyles(p.star)} />
       </>
     ),

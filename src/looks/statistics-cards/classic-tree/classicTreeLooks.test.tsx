@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Animated } from 'react-native';
 
 import type { StatisticsSummary } from '../../../api/types';
 import { INITIAL_SUMMARY } from '../../../screens/home/homeQuery';
+import { mountLook as draw, shownChildren as texts, type Look } from '../lookTestKit';
 import { SAMPLE_SUMMARY } from '../sampleSummary';
 import { StatisticsCardStyle17 } from '../StatisticsCardStyle17';
 import { StatisticsCardStyle19 } from '../StatisticsCardStyle19';
@@ -14,7 +14,6 @@ import { StatisticsCardStyle22 } from '../StatisticsCardStyle22';
 import { StatisticsCardStyle23 } from '../StatisticsCardStyle23';
 import { StatisticsCardStyle24 } from '../StatisticsCardStyle24';
 import { StatisticsCardStyle25 } from '../StatisticsCardStyle25';
-import type { StatisticsCardProps } from '../types';
 import { makeStars, StarLight, starStyles, twinkleSteps } from './StarLight';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -22,8 +21,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-
-type Look = ComponentType<StatisticsCardProps>;
 
 // Title as drawn with no stored user, and the label under the total in the open body.
 const LOOKS: [string, Look, string, string][] = [
@@ -36,13 +33,6 @@ const LOOKS: [string, Look, string, string][] = [
   ['style24', StatisticsCardStyle24, '', '总资产'],
   ['style25', StatisticsCardStyle25, '资产概览', '总资产'],
 ];
-
-const texts = () => screen.getAllByText(/.*/).map((node) => node.props.children);
-
-async function draw(Look: Look, stats: StatisticsSummary) {
-  render(<Look stats={stats} loading={false} />);
-  await act(async () => {});
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();

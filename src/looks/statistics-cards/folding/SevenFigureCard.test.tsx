@@ -5,7 +5,7 @@ import { INITIAL_SUMMARY } from '../../../screens/home/homeQuery';
 import { SAMPLE_SUMMARY } from '../sampleSummary';
 import StatisticsCardStyle11Default, { StatisticsCardStyle11 } from '../StatisticsCardStyle11';
 import StatisticsCardStyle12Default, { StatisticsCardStyle12 } from '../StatisticsCardStyle12';
-import { mountLook, partialSummary, words, type Look } from './lookTestKit';
+import { mountLook, partialSummary, words, type Look } from '../lookTestKit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@react-navigation/native', () => ({

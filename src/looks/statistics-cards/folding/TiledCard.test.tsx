@@ -15,7 +15,7 @@ import { StatisticsCardStyle6 } from '../StatisticsCardStyle6';
 import { StatisticsCardStyle7 } from '../StatisticsCardStyle7';
 import { StatisticsCardStyle8 } from '../StatisticsCardStyle8';
 import { StatisticsCardStyle9 } from '../StatisticsCardStyle9';
-import { mountLook, partialSummary, pressCollapse, texts, words, type Look } from './lookTestKit';
+import { mountLook, partialSummary, pressCollapse, texts, words, type Look } from '../lookTestKit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@react-navigation/native', () => ({

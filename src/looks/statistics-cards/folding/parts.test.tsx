@@ -16,7 +16,7 @@ import { StatisticsCardStyle6 } from '../StatisticsCardStyle6';
 import { StatisticsCardStyle7 } from '../StatisticsCardStyle7';
 import { StatisticsCardStyle8 } from '../StatisticsCardStyle8';
 import { StatisticsCardStyle9 } from '../StatisticsCardStyle9';
-import { mountLook, pressCollapse, texts, type Look } from './lookTestKit';
+import { mountLook, pressCollapse, texts, type Look } from '../lookTestKit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const mockNavigate = jest.fn();

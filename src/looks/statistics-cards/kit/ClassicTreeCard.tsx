@@ -97,6 +97,26 @@ export function ClassicTreeCard({ stats, look, collapse }: ClassicTreeCardProps)
   const icons = { ...DEFAULT_ICON_COLORS, ...look.iconColors };
   const cellTints = look.cellTints ?? true;
 
+  /** A main figure: its glyph in the round box, the figure over its label. */
+  const mainStat = (
+    box: 'collapsedMainStats' | 'mainStatsItem',
+    glyph: { name: IoniconName; color: string },
+    figure: { text: string; style: ClassicTreeTextKey },
+    label: { text: string; style: ClassicTreeTextKey },
+  ) => (
+    <View style={s(box)}>
+      <View style={s('mainStatsIconContainer')}>
+        <Ionicons name={glyph.name} size={22} color={glyph.color} />
+      </View>
+      <View style={s('mainStatsTextContainer')}>
+        <Text style={t(figure.style)}>{figure.text}</Text>
+        <Text style={t(label.style)}>{label.text}</Text>
+      </View>
+    </View>
+  );
+  const total = `¥${formatLocale(stats.totalValue)}`;
+  const wallet = { name: 'wallet-outline', color: icons.wallet } as const;
+
   const extremes = (
     <View style={s('extraStatsRow')}>
       <View style={s('extraStatsItem')}>
@@ -134,15 +154,12 @@ export function ClassicTreeCard({ stats, look, collapse }: ClassicTreeCardProps)
       <View style={collapse ? s('contentContainer') : undefined}>
         {folded ? (
           <View style={s('collapsedContainer')}>
-            <View style={s('collapsedMainStats')}>
-              <View style={s('mainStatsIconContainer')}>
-                <Ionicons name="wallet-outline" size={22} color={icons.wallet} />
-              </View>
-              <View style={s('mainStatsTextContainer')}>
-                <Text style={t('mainStatsValue')}>{`¥${formatLocale(stats.totalValue)}`}</Text>
-                <Text style={t('mainStatsLabel')}>总资产</Text>
-              </View>
-            </View>
+            {mainStat(
+              'collapsedMainStats',
+              wallet,
+              { text: total, style: 'mainStatsValue' },
+              { text: '总资产', style: 'mainStatsLabel' },
+            )}
             <View style={s('collapsedInfo')}>
               <Text style={t('collapsedInfoText')}>{`${formatCount(stats.totalProducts)}件物品`}</Text>
               <Text style={t('collapsedInfoDot')}>•</Text>
@@ -152,24 +169,18 @@ export function ClassicTreeCard({ stats, look, collapse }: ClassicTreeCardProps)
         ) : (
           <>
             <View style={s('mainStatsContainer')}>
-              <View style={s('mainStatsItem')}>
-                <View style={s('mainStatsIconContainer')}>
-                  <Ionicons name="wallet-outline" size={22} color={icons.wallet} />
-                </View>
-                <View style={s('mainStatsTextContainer')}>
-                  <Text style={t('mainStatsValue')}>{`¥${formatLocale(stats.totalValue)}`}</Text>
-                  <Text style={t('mainStatsLabel')}>{look.totalLabel ?? '总价值'}</Text>
-                </View>
-              </View>
-              <View style={s('mainStatsItem')}>
-                <View style={s('mainStatsIconContainer')}>
-                  <Ionicons name="calendar-outline" size={22} color={icons.calendar} />
-                </View>
-                <View style={s('mainStatsTextContainer')}>
-                  <Text style={t('mainStatsDailyValue')}>{`¥${formatFixed(stats.dailyTotalCost)}`}</Text>
-                  <Text style={t('mainStatsDailyLabel')}>日均消费</Text>
-                </View>
-              </View>
+              {mainStat(
+                'mainStatsItem',
+                wallet,
+                { text: total, style: 'mainStatsValue' },
+                { text: look.totalLabel ?? '总价值', style: 'mainStatsLabel' },
+              )}
+              {mainStat(
+                'mainStatsItem',
+                { name: 'calendar-outline', color: icons.calendar },
+                { text: `¥${formatFixed(stats.dailyTotalCost)}`, style: 'mainStatsDailyValue' },
+                { text: '日均消费', style: 'mainStatsDailyLabel' },
+              )}
             </View>
 
             <View style={s('statsGrid')}>

@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { StatisticsSummary } from '../../../api/types';
 import { INITIAL_SUMMARY } from '../../../screens/home/homeQuery';
+import { mountLook, shownChildren as texts, type Look } from '../lookTestKit';
 import { SAMPLE_SUMMARY } from '../sampleSummary';
 import { StatisticsCardStyle15 } from '../StatisticsCardStyle15';
 import { StatisticsCardStyle16 } from '../StatisticsCardStyle16';
 import { StatisticsCardStyle18 } from '../StatisticsCardStyle18';
-import type { StatisticsCardProps } from '../types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@react-navigation/native', () => ({
@@ -17,18 +16,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-type Look = ComponentType<StatisticsCardProps>;
-
 // The device's own time-of-day form, whatever locale the tests run in.
 const SAMPLE_TIME = new Date(2025, 3, 3, 12, 25, 10).toLocaleTimeString();
 
-const texts = () => screen.getAllByText(/.*/).map((node) => node.props.children);
-
 async function draw(Look: Look, stats: StatisticsSummary, folded = false) {
   if (folded) await AsyncStorage.setItem('statisticsCardCollapsed', 'true');
-  const view = render(<Look stats={stats} loading={false} />);
-  await act(async () => {});
-  return view;
+  return mountLook(Look, stats);
 }
 
 beforeEach(async () => {

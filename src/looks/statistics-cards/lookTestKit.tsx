@@ -1,9 +1,9 @@
-// Helpers the tests of the folding looks share.
+// Helpers the tests of every statistics look family share.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { StatisticsSummary } from '../../../api/types';
-import type { StatisticsCardProps } from '../types';
+import type { StatisticsSummary } from '../../api/types';
+import type { StatisticsCardProps } from './types';
 
 export type Look = ComponentType<StatisticsCardProps>;
 
@@ -13,6 +13,11 @@ export function texts(): string[] {
     const children: unknown = node.props.children;
     return Array.isArray(children) ? children.join('') : String(children);
   });
+}
+
+/** What each drawn text holds, as its element has it (a list where it has several parts). */
+export function shownChildren(): unknown[] {
+  return screen.getAllByText(/.*/).map((node) => node.props.children);
 }
 
 /** The texts that are neither icon glyphs nor empty, in drawing order. */
