@@ -1,47 +1,16 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import type { Journey, JourneyContext } from '../harness';
-
-// Header buttons act on touch-down, which the web layer reports only for a press held a moment.
-const HEADER_PRESS_MS = 120;
-
-/** The toast slides into the window and out again when its time is up; it stays in the page. */
-async function toastGone(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const toast = document.querySelector('[data-testid="toastText1"]');
-      return !toast || toast.getBoundingClientRect().bottom <= 0;
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
-}
-
-async function openHome({ page, api, demo, baseUrl, loginInBrowser }: JourneyContext) {
-  const user = await api.login(demo.username, demo.password);
-  await page.goto(baseUrl);
-  await loginInBrowser(user.id);
-  await page.getByTestId('home-list').waitFor();
-}
+import { chooseLook, openHome } from './steps';
 
 /** Picks the look in the chooser, goes back home and checks its cards are drawn, two to a row for a grid look. */
-async function showLook({ page, screenshot }: JourneyContext, look: number, grid: boolean, shot = '') {
+async function showLook(ctx: JourneyContext, look: number, grid: boolean, shot = '') {
+  const { page, screenshot } = ctx;
   const id = `style${look}`;
-  // On web a header press made while a toast slides in or out can be lost.
-  await toastGone(page);
-  await page.getByTestId('home-settings').click({ delay: HEADER_PRESS_MS });
-  await page.getByText('首页列表风格').click();
-  await page.getByTestId(`list-style-tab-${grid ? 2 : 1}`).click();
-  const overlay = page.getByTestId(`list-style-overlay-${id}`);
-  await overlay.scrollIntoViewIfNeeded();
-  await overlay.click();
-  await page.getByText('设置已保存').first().waitFor();
-  await page.getByTestId(`list-style-${id}`).getByTestId('list-style-marked').waitFor();
-  if (!shot) await screenshot(`cards-classic-chooser-${id}`);
-  await page.goBack();
-  await page.goBack();
+  await chooseLook(ctx, 'HomeListStyle', id, {
+    tab: grid ? 2 : 1,
+    chooserShot: shot ? undefined : `cards-classic-chooser-${id}`,
+  });
 
   const cards = page.getByTestId('home-list').getByTestId(`card-look-${id}`);
   await cards.first().waitFor();

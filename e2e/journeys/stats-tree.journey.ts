@@ -1,68 +1,24 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import type { Journey, JourneyContext } from '../harness';
-
-// Header buttons act on touch-down, which the web layer reports only for a press held a moment.
-const HEADER_PRESS_MS = 120;
+import type { Journey } from '../harness';
+import { chooseLook, openHome, storeItem } from './steps';
 
 const LOOK_IDS = ['style15', 'style16', 'style17', 'style18', 'style19', 'style20', 'style21', 'style22', 'style23', 'style24', 'style25'];
-
-/** Waits until the top toast has slid in and out again. */
-async function toastGone(page: Page) {
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="toastText1"]')?.getBoundingClientRect().bottom ?? 0) > 0,
-    undefined,
-    { timeout: 10_000 },
-  );
-  await page.waitForFunction(
-    () => {
-      const toast = document.querySelector('[data-testid="toastText1"]');
-      return !toast || toast.getBoundingClientRect().bottom <= 0;
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
-}
-
-/** Settings → the statistics-look chooser → a look; the chooser goes back to the settings, then home. */
-async function chooseLook(page: Page, id: string) {
-  await page.getByTestId('home-settings').click({ delay: HEADER_PRESS_MS });
-  await page.getByText('首页统计风格').click();
-  await page.getByTestId(`statistics-style-${id}`).click();
-  await page.getByText('操作成功').waitFor();
-  await page.getByText('首页列表风格').waitFor();
-  await page.goBack();
-  await page.getByTestId('home-list').waitFor();
-  await toastGone(page);
-}
-
-async function openHome({ page, api, demo, baseUrl, loginInBrowser, setStoreItems }: JourneyContext) {
-  const user = await api.login(demo.username, demo.password);
-  await page.goto(baseUrl);
-  // The login screen keeps the user's record beside the token; the user-header looks read it.
-  const { id: _token, ...userInfo } = user;
-  await setStoreItems({ userInfo: JSON.stringify(userInfo) });
-  await loginInBrowser(user.id);
-  await page.getByTestId('home-list').waitFor();
-  return user;
-}
 
 const journeys: Journey[] = [
   {
     name: 'the demo user picks each tiled and classic-tree statistics look from 15 to 25',
     run: async (ctx) => {
       const { page, screenshot } = ctx;
-      const user = await openHome(ctx);
+      const user = await openHome(ctx, { withUserInfo: true });
       const home = page.getByTestId('home-screen');
 
       for (const id of LOOK_IDS) {
-        await chooseLook(page, id);
+        await chooseLook(ctx, 'StatisticsStyle', id);
         const card = home.getByTestId(`statistics-card-${id}`);
         await card.waitFor();
         assert.equal(await home.getByTestId('statistics-card').count(), 0, `${id} replaces the default look`);
-        assert.equal(await page.evaluate(() => localStorage.getItem('statisticsStyle')), id);
+        assert.equal(await storeItem(page, 'statisticsStyle'), id);
         await screenshot(`home-statistics-${id}`);
 
         if (id === 'style16') await card.getByText('GTA V 统计数据').waitFor();
@@ -74,10 +30,10 @@ const journeys: Journey[] = [
     name: 'the starlit look twinkles, folds for every look and opens the detail',
     run: async (ctx) => {
       const { page, screenshot } = ctx;
-      await openHome(ctx);
+      await openHome(ctx, { withUserInfo: true });
       const home = page.getByTestId('home-screen');
 
-      await chooseLook(page, 'style21');
+      await chooseLook(ctx, 'StatisticsStyle', 'style21');
       const card = home.getByTestId('statistics-card-style21');
       await card.getByText('日均消费').waitFor();
       assert.equal(await card.getByTestId('star-field').locator(':scope > div').count(), 43);
@@ -86,12 +42,12 @@ const journeys: Journey[] = [
       await card.getByTestId('statistics-collapse').click();
       await card.getByText(/件物品$/).waitFor();
       assert.equal(await card.getByText('日均消费').count(), 0);
-      assert.equal(await page.evaluate(() => localStorage.getItem('statisticsCardCollapsed')), 'true');
+      assert.equal(await storeItem(page, 'statisticsCardCollapsed'), 'true');
       assert.equal(new URL(page.url()).pathname, '/', 'the fold button opens no detail');
       await screenshot('home-statistics-style21-folded');
 
       // Another look opens folded.
-      await chooseLook(page, 'style18');
+      await chooseLook(ctx, 'StatisticsStyle', 'style18');
       const pink = home.getByTestId('statistics-card-style18');
       await pink.getByText(/ 总数$/).waitFor();
       assert.equal(await pink.getByText('日均消费').count(), 0);
@@ -105,7 +61,7 @@ const journeys: Journey[] = [
 
       await home.getByTestId('statistics-collapse').click();
       await pink.getByText('日均消费').waitFor();
-      assert.equal(await page.evaluate(() => localStorage.getItem('statisticsCardCollapsed')), 'false');
+      assert.equal(await storeItem(page, 'statisticsCardCollapsed'), 'false');
     },
   },
 ];

@@ -32,10 +32,22 @@ export async function productsNamed(api: Api, token: string, name: string): Prom
   return envelope.data.data.filter((item) => item.name === name);
 }
 
+type OpenHomeOptions = {
+  /** Also keep the user's record beside the token, as the login screen does; the user-header looks read it. */
+  withUserInfo?: boolean;
+};
+
 /** Logs the demo user in through the API, stores the token in the page and waits for the home list. */
-export async function openHome({ page, api, demo, baseUrl, loginInBrowser }: JourneyContext): Promise<UserRecord> {
+export async function openHome(
+  { page, api, demo, baseUrl, loginInBrowser, setStoreItems }: JourneyContext,
+  { withUserInfo = false }: OpenHomeOptions = {},
+): Promise<UserRecord> {
   const user = await api.login(demo.username, demo.password);
   await page.goto(baseUrl);
+  if (withUserInfo) {
+    const { id: _token, ...userInfo } = user;
+    await setStoreItems({ userInfo: JSON.stringify(userInfo) });
+  }
   await loginInBrowser(user.id);
   await page.getByTestId('home-list').waitFor();
   return user;
@@ -76,6 +88,55 @@ export async function toastCameAndWent(page: Page) {
     undefined,
     { timeout: 10_000 },
   );
+  await toastGone(page);
+}
+
+// Header buttons act on touch-down, which the web layer reports only for a press held a moment.
+const HEADER_PRESS_MS = 120;
+
+/** The look choosers behind the home settings. */
+export type LookChooser = 'HomeListStyle' | 'StatisticsStyle';
+
+type ChooseLookOptions = {
+  /** The list chooser's tab the look sits under: 1 the list looks, 2 the grid looks. */
+  tab?: 1 | 2;
+  /** Name of a picture of the list chooser once the look is marked there. */
+  chooserShot?: string;
+};
+
+/**
+ * Home → settings → the chooser; picks the look ("style7"), checks the chooser took it and comes back home
+ * once its toast has gone.
+ */
+export async function chooseLook(
+  { page, screenshot }: JourneyContext,
+  chooser: LookChooser,
+  id: string,
+  { tab = 1, chooserShot }: ChooseLookOptions = {},
+) {
+  // On web a header press made while a toast slides in or out can be lost.
+  await toastGone(page);
+  await page.getByTestId('home-settings').click({ delay: HEADER_PRESS_MS });
+  if (chooser === 'HomeListStyle') {
+    await page.getByText('首页列表风格').click();
+    await page.getByTestId(`list-style-tab-${tab}`).click();
+    const overlay = page.getByTestId(`list-style-overlay-${id}`);
+    await overlay.scrollIntoViewIfNeeded();
+    await overlay.click();
+    await waitInView(page, '设置已保存');
+    await page.getByTestId(`list-style-${id}`).getByTestId('list-style-marked').waitFor();
+    if (chooserShot) await screenshot(chooserShot);
+    await page.goBack();
+    await page.goBack();
+  } else {
+    await page.getByText('首页统计风格').click();
+    await page.getByTestId(`statistics-style-${id}`).click();
+    await waitInView(page, '操作成功');
+    // The chooser goes back to the settings by itself; from there back home.
+    await page.getByText('首页列表风格').waitFor();
+    await page.goBack();
+  }
+  await page.getByTestId('home-list').waitFor();
   await toastGone(page);
 }
 
