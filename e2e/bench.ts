@@ -16,27 +16,15 @@ import type {
   BaseProductBody,
   PagedResult,
   ProductListItem,
-  ProductQuery,
   UserRecord,
 } from '../src/api/types';
-import { chromiumArgs, findChromium } from './harness';
+import { chromiumArgs, findChromium, FIRST_PAGE_QUERY } from './harness';
 
 const PRODUCTS = 2000;
 const FURTHER_PAGES = 10;
 const RUNS = 3;
 const FLOOR_PAGE = 'bench-floor.html';
-const FIRST_QUERY: ProductQuery = {
-  pageIndex: 1,
-  pageSize: 10,
-  categoryId: null,
-  warrantyStatus: null,
-  usageType: null,
-  positionId: null,
-  searchText: '',
-  minPrice: null,
-  maxPrice: null,
-  status: null,
-};
+const FIRST_QUERY = FIRST_PAGE_QUERY;
 
 // The floor: the least a page can do to show the same first page from the same server.
 const FLOOR_HTML = `<!doctype html>

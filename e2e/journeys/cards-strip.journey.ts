@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { PagedResult, ProductListItem, ProductQuery } from '../../src/api/types';
-import type { Journey, JourneyContext } from '../harness';
+import type { PagedResult, ProductListItem } from '../../src/api/types';
+import { FIRST_PAGE_QUERY, type Journey, type JourneyContext } from '../harness';
 import { chooseLook, openHome } from './steps';
 
-const FIRST_PAGE: ProductQuery = {
-  pageIndex: 1,
-  pageSize: 10,
-  categoryId: null,
-  warrantyStatus: null,
-  usageType: null,
-  positionId: null,
-  searchText: '',
-  minPrice: null,
-  maxPrice: null,
-  status: null,
-};
 
 /** Opens home as the demo user; gives the product the list draws first. */
 async function openHomeAtFirst(ctx: JourneyContext) {
   const user = await openHome(ctx);
-  const envelope = await ctx.api.call<PagedResult<ProductListItem>>('POST', '/product/query', FIRST_PAGE, user.id);
+  const envelope = await ctx.api.call<PagedResult<ProductListItem>>('POST', '/product/query', FIRST_PAGE_QUERY, user.id);
   assert.equal(envelope.code, 200, envelope.msg);
   assert.ok(envelope.data.data.length > 0, 'the demo account has products');
   return envelope.data.data[0];

@@ -10,19 +10,8 @@ import type {
   StatisticsFigures,
   StatisticsQuery,
 } from '../../src/api/types';
-import type { Journey, JourneyContext } from '../harness';
+import { NO_FILTERS, type Journey, type JourneyContext } from '../harness';
 import { expectCardOrder, holdPress, openHome, toastCameAndWent } from './steps';
-
-const NO_FILTERS: StatisticsQuery = {
-  categoryId: null,
-  warrantyStatus: null,
-  usageType: null,
-  positionId: null,
-  searchText: '',
-  minPrice: null,
-  maxPrice: null,
-  status: null,
-};
 
 type Api = JourneyContext['api'];
 
