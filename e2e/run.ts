@@ -57,6 +57,105 @@ async function loadJourneys(file: string): Promise<Journey[]> {
   return value as Journey[];
 }
 
+type Credentials = { username: string; password: string };
+type FileOutcome = { passed: number; failed: number };
+
+/** How many journey files run at once: KESTROVE_E2E_JOBS, else a few, bounded by the machine. */
+function jobCount(): number {
+  const configured = Number(process.env.KESTROVE_E2E_JOBS);
+  if (Number.isInteger(configured) && configured > 0) {
+    return configured;
+  }
+  return Math.max(1, Math.min(4, Math.floor(os.cpus().length / 3)));
+}
+
+async function runJourneyFile(
+  browser: Browser,
+  file: string,
+  webDir: string,
+  demo: Credentials,
+  log: (line: string) => void,
+): Promise<FileOutcome> {
+  let journeys: Journey[];
+  try {
+    journeys = await loadJourneys(file);
+  } catch (error) {
+    log(`✗ ${file}: cannot load\n${describeError(error)}`);
+    return { passed: 0, failed: 1 };
+  }
+
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'kestrove-e2e-'));
+  const removeDataDir = () => rm(dataDir, { recursive: true, force: true });
+  cleanups.push(removeDataDir);
+  let server: Awaited<ReturnType<typeof createServer>>;
+  try {
+    // Port 0: the system hands out a free port, with no window for another process to take it.
+    server = await createServer({
+      dataDir,
+      webDir,
+      port: 0,
+      host: '127.0.0.1',
+      demoPassword: demo.password,
+      seedDemo: true,
+    });
+  } catch (error) {
+    log(`✗ ${file}: the server did not start\n${describeError(error)}`);
+    await removeDataDir();
+    cleanups.splice(cleanups.indexOf(removeDataDir), 1);
+    return { passed: 0, failed: journeys.length };
+  }
+  const closeServer = () => server.close();
+  cleanups.push(closeServer);
+  const baseUrl = server.url.replace(/\/$/, '');
+  log(`${file} (server ${baseUrl})`);
+
+  const outcome: FileOutcome = { passed: 0, failed: 0 };
+  for (const journey of journeys) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
+    const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(describeError(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        pageErrors.push(`console: ${message.text()}`);
+      }
+    });
+
+    const started = Date.now();
+    try {
+      const ctx = createJourneyContext({ page, baseUrl, demo });
+      await withTimeout(journey.run(ctx), JOURNEY_TIMEOUT_MS, journey.name);
+      outcome.passed += 1;
+      log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      outcome.failed += 1;
+      log(`  ✗ ${journey.name} (${Date.now() - started} ms)`);
+      log(`    ${describeError(error).split('\n').join('\n    ')}`);
+      if (pageErrors.length) {
+        log(`    page errors:\n      ${pageErrors.slice(-10).join('\n      ')}`);
+      }
+      const shot = path.join(ARTIFACTS_DIR, `FAILED-${file}-${journey.name}`.replace(/[^\w.-]+/g, '_') + '.png');
+      await page
+        .screenshot({ path: shot, fullPage: true })
+        .then(() => log(`    screenshot: ${path.relative(process.cwd(), shot)}`))
+        .catch(() => undefined);
+    } finally {
+      await context.close().catch(() => undefined);
+    }
+  }
+
+  await closeServer();
+  cleanups.splice(cleanups.indexOf(closeServer), 1);
+  await removeDataDir();
+  cleanups.splice(cleanups.indexOf(removeDataDir), 1);
+  return outcome;
+}
+
 async function main() {
   const pattern = process.argv[2];
   const files = readdirSync(JOURNEY_DIR)
@@ -88,86 +187,23 @@ async function main() {
   let passed = 0;
   let failed = 0;
 
-  for (const file of files) {
-    let journeys: Journey[];
-    try {
-      journeys = await loadJourneys(file);
-    } catch (error) {
-      console.error(`✗ ${file}: cannot load\n${describeError(error)}`);
-      failed += 1;
-      continue;
+  // Each file gets its own server and data, so files can run side by side; their lines are printed per file.
+  const runFile = async (file: string) => {
+    const lines: string[] = [];
+    const log = (line: string) => lines.push(line);
+    const outcome = await runJourneyFile(browser, file, webDir, demo, log);
+    passed += outcome.passed;
+    failed += outcome.failed;
+    console.log(lines.join('\n'));
+  };
+
+  const queue = [...files];
+  const workers = Array.from({ length: Math.min(jobCount(), queue.length) }, async () => {
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      await runFile(file);
     }
-
-    const dataDir = await mkdtemp(path.join(os.tmpdir(), 'kestrove-e2e-'));
-    const removeDataDir = () => rm(dataDir, { recursive: true, force: true });
-    cleanups.push(removeDataDir);
-    let server: Awaited<ReturnType<typeof createServer>>;
-    try {
-      // Port 0: the system hands out a free port, with no window for another process to take it.
-      server = await createServer({
-        dataDir,
-        webDir,
-        port: 0,
-        host: '127.0.0.1',
-        demoPassword: demo.password,
-        seedDemo: true,
-      });
-    } catch (error) {
-      console.error(`✗ ${file}: the server did not start\n${describeError(error)}`);
-      failed += journeys.length;
-      await removeDataDir();
-      cleanups.splice(cleanups.indexOf(removeDataDir), 1);
-      continue;
-    }
-    const closeServer = () => server.close();
-    cleanups.push(closeServer);
-    const baseUrl = server.url.replace(/\/$/, '');
-    console.log(`${file} (server ${baseUrl})`);
-
-    for (const journey of journeys) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'zh-CN',
-        timezoneId: 'Asia/Shanghai',
-      });
-      const page = await context.newPage();
-      page.setDefaultTimeout(15_000);
-      const pageErrors: string[] = [];
-      page.on('pageerror', (error) => pageErrors.push(describeError(error)));
-      page.on('console', (message) => {
-        if (message.type() === 'error') {
-          pageErrors.push(`console: ${message.text()}`);
-        }
-      });
-
-      const started = Date.now();
-      try {
-        const ctx = createJourneyContext({ page, baseUrl, demo });
-        await withTimeout(journey.run(ctx), JOURNEY_TIMEOUT_MS, journey.name);
-        passed += 1;
-        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.log(`  ✗ ${journey.name} (${Date.now() - started} ms)`);
-        console.log(`    ${describeError(error).split('\n').join('\n    ')}`);
-        if (pageErrors.length) {
-          console.log(`    page errors:\n      ${pageErrors.slice(-10).join('\n      ')}`);
-        }
-        const shot = path.join(ARTIFACTS_DIR, `FAILED-${file}-${journey.name}`.replace(/[^\w.-]+/g, '_') + '.png');
-        await page
-          .screenshot({ path: shot, fullPage: true })
-          .then(() => console.log(`    screenshot: ${path.relative(process.cwd(), shot)}`))
-          .catch(() => undefined);
-      } finally {
-        await context.close().catch(() => undefined);
-      }
-    }
-
-    await closeServer();
-    cleanups.splice(cleanups.indexOf(closeServer), 1);
-    await removeDataDir();
-    cleanups.splice(cleanups.indexOf(removeDataDir), 1);
-  }
+  });
+  await Promise.all(workers);
 
   await runCleanups();
   console.log(`${passed} passed, ${failed} failed`);
