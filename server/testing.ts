@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { ApiEnvelope, Id, ProductSaveBody, UserRecord } from '../src/api/types';
 import { formSaveBody } from '../src/screens/product-entry/formRecord.testutil';
-import { createServer } from './app';
+import { createServer, type ServerOptions } from './app';
 
 // Helpers for the server's tests: a real server on a free loopback port with its own data directory, and a small
 // HTTP client that speaks its envelope.
@@ -17,14 +17,17 @@ export type TestServer = {
   dataDir: string;
   call<T = unknown>(method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown, token?: string): Promise<ApiEnvelope<T>>;
   raw(method: string, path: string, opts?: { body?: Buffer | string; headers?: Record<string, string> }): Promise<Reply>;
-  /** Registers a fresh account and gives its token. */
+  /** Registers a fresh account and gives its session token. */
   account(username?: string, password?: string): Promise<string>;
   close(): Promise<void>;
 };
 
 let counter = 0;
 
-type TestOptions = { seedDemo?: boolean; demoPassword?: string; webDir?: string; dataDir?: string };
+type TestOptions = { seedDemo?: boolean; demoPassword?: string; webDir?: string; dataDir?: string } & Pick<
+  ServerOptions,
+  'sessionIdleMs' | 'loginLimit' | 'now'
+>;
 
 /** Starts a server on a free port; its data directory is removed on close unless one was given. */
 export async function startTestServer(options: TestOptions = {}): Promise<TestServer> {
@@ -36,6 +39,9 @@ export async function startTestServer(options: TestOptions = {}): Promise<TestSe
     port: 0,
     seedDemo: options.seedDemo,
     demoPassword: options.demoPassword,
+    sessionIdleMs: options.sessionIdleMs,
+    loginLimit: options.loginLimit,
+    now: options.now,
   });
   const base = new URL(server.url);
 
