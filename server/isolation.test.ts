@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
 import type { Id, PagedResult, ProductEditRecord, ProductInfo, ProductListItem, UserStatistics } from '../src/api/types';
-import { accepted, addProduct, dayIso, saveBody, startTestServer, type TestServer } from './testing';
+import { accepted, addProduct, dayIso, saveBody, startTestServer, type TestServer, uploadPng } from './testing';
 
 // Two accounts on one server: the second can neither see nor touch anything of the first.
 
@@ -15,21 +15,7 @@ const a: Record<string, Id> = {};
 const tag = (id: Id) => ({ id, title: '她的', color: '#2196F3' });
 let herPicture = '';
 
-const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(32, 1)]);
-
-async function uploadPicture(token: string): Promise<string> {
-  const boundary = 'b0undary';
-  const body = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`),
-    PNG,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  const reply = await server.raw('POST', '/api/product/uploadImage', {
-    body,
-    headers: { authorization: token, 'content-type': `multipart/form-data; boundary=${boundary}` },
-  });
-  return accepted(reply.envelope as { code: number; msg: string; data: string });
-}
+const uploadPicture = (token: string): Promise<string> => uploadPng(server, token);
 
 beforeAll(async () => {
   server = await startTestServer();

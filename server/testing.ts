@@ -130,3 +130,20 @@ export function saveBody(fields: Partial<ProductSaveBody> = {}): ProductSaveBody
 export async function addProduct(server: TestServer, token: string, fields: Partial<ProductSaveBody> = {}): Promise<Id> {
   return accepted(await server.call<Id>('POST', '/product/add', saveBody(fields), token));
 }
+
+const SMALL_PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(32, 1)]);
+
+/** Uploads a small PNG as the given user and gives its address. */
+export async function uploadPng(server: TestServer, token: string): Promise<string> {
+  const boundary = 'b0undary';
+  const body = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`),
+    SMALL_PNG,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  const reply = await server.raw('POST', '/api/product/uploadImage', {
+    body,
+    headers: { authorization: token, 'content-type': `multipart/form-data; boundary=${boundary}` },
+  });
+  return accepted(reply.envelope as ApiEnvelope<string>);
+}

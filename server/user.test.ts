@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 
 import type { Id, UserRecord } from '../src/api/types';
 import { CODE } from './envelope';
-import { accepted, addProduct, startTestServer, type TestServer } from './testing';
+import { accepted, addProduct, startTestServer, type TestServer, uploadPng } from './testing';
 
 // Accounts: registration, login, profile, password change and deletion.
 
@@ -17,21 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(32, 1)]);
-
-async function uploadPicture(token: string): Promise<string> {
-  const boundary = 'b0undary';
-  const body = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`),
-    PNG,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  const reply = await server.raw('POST', '/api/product/uploadImage', {
-    body,
-    headers: { authorization: token, 'content-type': `multipart/form-data; boundary=${boundary}` },
-  });
-  return accepted(reply.envelope as { code: number; msg: string; data: string });
-}
+const uploadPicture = (token: string): Promise<string> => uploadPng(server, token);
 
 describe('registration and login', () => {
   it('registers and logs in to the same record, each time with a fresh long random token', async () => {
