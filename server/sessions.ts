@@ -1,5 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import type Database from 'better-sqlite3';
+
 import type { DB } from './db';
 
 // Login sessions. The token goes to the app once; only its SHA-256 is kept, so a copy of the database opens no
@@ -20,11 +22,16 @@ export class Sessions {
   private readonly db: DB;
   private readonly idleMs: number;
   private readonly now: () => number;
+  // Every request looks its session up, so these two are prepared once.
+  private readonly lookUp: Database.Statement<[string], { user_id: string; last_seen: number }>;
+  private readonly touch: Database.Statement<[number, string]>;
 
   constructor(db: DB, idleMs: number, now: () => number) {
     this.db = db;
     this.idleMs = idleMs;
     this.now = now;
+    this.lookUp = db.prepare('SELECT user_id, last_seen FROM session WHERE token_hash = ?');
+    this.touch = db.prepare('UPDATE session SET last_seen = ? WHERE token_hash = ?');
   }
 
   /** Starts a session for the user and gives its token. */
@@ -42,16 +49,14 @@ export class Sessions {
   find(token: string): Session | null {
     if (token === '' || token.length > 200) return null;
     const hash = tokenHash(token);
-    const row = this.db.prepare('SELECT user_id, last_seen FROM session WHERE token_hash = ?').get(hash) as
-      | { user_id: string; last_seen: number }
-      | undefined;
+    const row = this.lookUp.get(hash);
     if (!row) return null;
     const t = this.now();
     if (t - row.last_seen > this.idleMs) {
       this.end(hash);
       return null;
     }
-    if (t - row.last_seen > TOUCH_EVERY_MS) this.db.prepare('UPDATE session SET last_seen = ? WHERE token_hash = ?').run(t, hash);
+    if (t - row.last_seen > TOUCH_EVERY_MS) this.touch.run(t, hash);
     return { userId: row.user_id, hash };
   }
 
