@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Socket } from 'node:net';
+
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -8,6 +10,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import type { RequestContext, RouteDef, Services } from './context';
 import { openDatabase } from './db';
 import { CODE, ok, Refusal, refusal } from './envelope';
+import { DEFAULT_LOGIN_LIMIT, LoginLimiter, type LoginLimitOptions } from './loginLimit';
 import { MAX_PICTURE_BYTES, PictureStore } from './pictures';
 import { categoryRoutes, positionRoutes } from './routes/trees';
 import { coverRoutes, logRoutes, surchargeRoutes, tagRoutes } from './routes/misc';
@@ -15,6 +18,7 @@ import { productRoutes } from './routes/products';
 import { registerFileServing, uploadRoutes } from './routes/files';
 import { userRoutes } from './routes/user';
 import { seedCoverLibrary, seedDemo } from './seed';
+import { DEFAULT_SESSION_IDLE_MS, Sessions } from './sessions';
 import { webHandler } from './web';
 
 export type ServerOptions = {
@@ -28,6 +32,11 @@ export type ServerOptions = {
   seedDemo?: boolean;
   /** Log requests to the console. */
   logRequests?: boolean;
+  /** A session ends after this long without a request (90 days unless set). */
+  sessionIdleMs?: number;
+  loginLimit?: LoginLimitOptions;
+  /** The clock of sessions and the login limit, in ms (tests move it). */
+  now?: () => number;
 };
 
 export type RunningServer = {
@@ -50,20 +59,21 @@ function tokenOf(request: FastifyRequest): string {
 }
 
 function mount(api: FastifyInstance, services: Services, route: RouteDef): void {
-  const findUser = services.db.prepare('SELECT id FROM user WHERE id = ?');
   api.route({
     method: route.method,
     url: route.path,
     handler: async (request: FastifyRequest<{ Params: Record<string, string> }>, reply: FastifyReply) => {
       let userId = '';
+      let session = '';
       if (route.auth !== false) {
-        const token = tokenOf(request);
-        const user = token === '' ? undefined : (findUser.get(token) as { id: string } | undefined);
-        if (!user) return reply.send(refusal(CODE.LOGIN_INVALID, '登录已失效，请重新登录'));
-        userId = user.id;
+        const found = services.sessions.find(tokenOf(request));
+        if (!found) return reply.send(refusal(CODE.LOGIN_INVALID, '登录已失效，请重新登录'));
+        userId = found.userId;
+        session = found.hash;
       }
       const ctx: RequestContext = {
         userId,
+        session,
         body: request.body,
         params: request.params ?? {},
         origin: originOf(request),
@@ -100,14 +110,45 @@ function handleError(error: FastifyError | Refusal | Error, request: FastifyRequ
   if (error instanceof SyntaxError || fe.statusCode === 400) {
     return reply.code(200).send(refusal(CODE.BAD_INPUT, '请求内容不是有效的 JSON'));
   }
-  request.log.error({ err: error }, 'request failed');
+  // Only what went wrong and where: never the request's headers (the token) or body (passwords).
+  request.log.error({ err: { message: error.message, stack: error.stack }, url: request.url }, 'request failed');
   return reply.code(500).send(refusal(CODE.SERVER_ERROR, '服务器内部错误'));
+}
+
+/** Paths the router cannot read (bad escapes, an over-long id) answer with the envelope like any other refusal. */
+function handleFrameworkError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  void reply.code(400).type('application/json; charset=utf-8').send(refusal(CODE.BAD_INPUT, '请求地址无效'));
+}
+
+/** Faults found before there is a request (a header block over the limit, a broken request line). */
+function handleClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, text, envelope] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request Header Fields Too Large', refusal(431, '请求头过大')]
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout', refusal(408, '请求超时')]
+        : [400, 'Bad Request', refusal(CODE.BAD_INPUT, '请求无法读取')];
+  const body = JSON.stringify(envelope);
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${text}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
 }
 
 export async function createServer(options: ServerOptions): Promise<RunningServer> {
   mkdirSync(options.dataDir, { recursive: true });
   const db = openDatabase(join(options.dataDir, 'kestrove.sqlite'));
-  const services: Services = { db, pictures: new PictureStore(db, options.dataDir) };
+  const now = options.now ?? Date.now;
+  const services: Services = {
+    db,
+    pictures: new PictureStore(db, options.dataDir),
+    sessions: new Sessions(db, options.sessionIdleMs ?? DEFAULT_SESSION_IDLE_MS, now),
+    loginLimit: new LoginLimiter(options.loginLimit ?? DEFAULT_LOGIN_LIMIT, now),
+  };
   seedCoverLibrary(services);
   const demoSeeded = options.seedDemo ? await seedDemo(services, options.demoPassword ?? 'demo1234') : false;
 
@@ -116,6 +157,8 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     logger: { level: options.logRequests ? 'info' : 'error' },
     bodyLimit: JSON_BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true },
+    frameworkErrors: handleFrameworkError,
+    clientErrorHandler: handleClientError,
   });
 
   await app.register(cors, {

@@ -1,6 +1,6 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
-// The app sends the user's id as its login token, so ids are long random texts, never counters.
+// Ids are long random texts, never counters, so one user's id tells nothing about another's.
 export function newUserId(): string {
   return randomBytes(16).toString('hex');
 }

@@ -1,16 +1,22 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { DB } from './db';
+import type { LoginLimiter } from './loginLimit';
 import type { PictureStore } from './pictures';
+import type { Sessions } from './sessions';
 
 export type Services = {
   db: DB;
   pictures: PictureStore;
+  sessions: Sessions;
+  loginLimit: LoginLimiter;
 };
 
 export type RequestContext = {
   /** The user of the "authorization" token; "" on the two public endpoints. */
   userId: string;
+  /** The hash of the request's session token; "" on the two public endpoints. */
+  session: string;
   body: unknown;
   params: Record<string, string>;
   /** Scheme, host and port the request came to, for full picture addresses. */

@@ -1,4 +1,4 @@
-import { daysBetween, deriveTerm, parseMoment, termEnd, TERM_UNIT } from './dates';
+import { daysBetween, deriveTerm, isDay, parseMoment, termEnd, TERM_UNIT } from './dates';
 
 const UNIT: Record<string, number> = { 天: TERM_UNIT.DAY, 月: TERM_UNIT.MONTH, 年: TERM_UNIT.YEAR };
 
@@ -58,6 +58,9 @@ describe('reading dates sent by the app', () => {
     ['2025-01-05', [2025, 0, 5, 0, 0, 0]],
     ['2025-01-05 14:05:09', [2025, 0, 5, 14, 5, 9]],
     ['2025-01-05T14:05', [2025, 0, 5, 14, 5, 0]],
+    // Years below 100 are read as written, not moved into the 1900s (the range check then refuses them).
+    ['0050-06-01', [50, 5, 1, 0, 0, 0]],
+    ['0099-12-31 23:59:59', [99, 11, 31, 23, 59, 59]],
   ])('reads the local wall-clock text %s', (text, parts) => {
     const d = parseMoment(text)!;
     expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual(parts);
@@ -69,6 +72,14 @@ describe('reading dates sent by the app', () => {
 
   it.each(['2025-02-30', '2025-13-01', 'yesterday', '1736046245', '2025-01-05 25:00:00', ''])('refuses %p', (text) => {
     expect(parseMoment(text)).toBeNull();
+  });
+
+  it('computes a term end past year 9999 without failing, and knows it is no day to keep', () => {
+    expect(termEnd('9996-02-29', 5, TERM_UNIT.YEAR)).toBe('10001-02-28');
+    expect(termEnd('9999-06-01', 1, TERM_UNIT.YEAR)).toBe('10000-05-31');
+    expect(deriveTerm('2025-01-01', '9999-12-31')).toEqual({ type: 1, value: 7975, unit: TERM_UNIT.YEAR });
+    expect(['10001-02-28', '1899-12-31', '0050-06-01', '2025-02-29', null].map(isDay)).toEqual([false, false, false, false, false]);
+    expect(['1900-01-01', '9999-12-31', '2024-02-29'].map(isDay)).toEqual([true, true, true]);
   });
 
   it('counts calendar days across a month and a year end', () => {

@@ -9,6 +9,12 @@ const ZONED_RE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+
 
 export type Day = string;
 
+// Every date the server keeps lies in these years; a computed term end past them is refused, never stored.
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 9999;
+// Calendar sums may run past year 9999 before they are checked; only this reads them.
+const WIDE_DAY_RE = /^(\d{4,6})-(\d{2})-(\d{2})$/;
+
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
 }
@@ -38,6 +44,27 @@ function validYmd(y: number, m: number, d: number): boolean {
   return m >= 1 && m <= 12 && d >= 1 && d <= daysInMonth(y, m);
 }
 
+/** A local date; `new Date(y, …)` would read years 0–99 as 1900–1999. */
+function localDate(y: number, mo: number, d: number, h = 0, mi = 0, se = 0): Date {
+  const out = new Date(2000, mo - 1, d, h, mi, se);
+  out.setFullYear(y);
+  return out;
+}
+
+/** Whether a stored or computed day is a real calendar day within the kept years. */
+export function isDay(value: unknown): value is Day {
+  if (typeof value !== 'string') return false;
+  const m = DATE_RE.exec(value);
+  if (!m) return false;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  return y >= FIRST_YEAR && y <= LAST_YEAR && validYmd(y, mo, d);
+}
+
+/** A stored day as it may be sent out: an unreadable one (written before dates were checked) reads as none. */
+export function readableDay(value: Day | null): Day | null {
+  return isDay(value) ? value : null;
+}
+
 /**
  * Reads a date or date-time sent by the app: an ISO moment with an offset (read in the server's zone), or a local
  * wall-clock text ("2025-01-05", "2025-01-05 14:05:09"). Anything else gives null.
@@ -47,13 +74,13 @@ export function parseMoment(text: string): Date | null {
   let m = DATE_RE.exec(s);
   if (m) {
     const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-    return validYmd(y, mo, d) ? new Date(y, mo - 1, d) : null;
+    return validYmd(y, mo, d) ? localDate(y, mo, d) : null;
   }
   m = LOCAL_DATE_TIME_RE.exec(s);
   if (m) {
     const [y, mo, d, h, mi, se] = [m[1], m[2], m[3], m[4], m[5], m[6] ?? '0'].map(Number);
     if (!validYmd(y, mo, d) || h > 23 || mi > 59 || se > 59) return null;
-    return new Date(y, mo - 1, d, h, mi, se);
+    return localDate(y, mo, d, h, mi, se);
   }
   if (ZONED_RE.test(s)) {
     const t = Date.parse(s);
@@ -63,7 +90,7 @@ export function parseMoment(text: string): Date | null {
 }
 
 function dayParts(day: Day): [number, number, number] {
-  const m = DATE_RE.exec(day);
+  const m = WIDE_DAY_RE.exec(day);
   if (!m) throw new Error(`not a day: ${day}`);
   return [Number(m[1]), Number(m[2]), Number(m[3])];
 }

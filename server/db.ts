@@ -138,6 +138,17 @@ const MIGRATIONS: readonly string[] = [
   `
   ALTER TABLE upload ADD COLUMN recipe TEXT;
   `,
+  // Login sessions by the hash of their token; tokens handed out before this step (the user ids) stop working.
+  `
+  CREATE TABLE session (
+    token_hash TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES user(id) ON DELETE CASCADE,
+    created_at INTEGER NOT NULL,
+    last_seen INTEGER NOT NULL
+  );
+  CREATE INDEX session_user ON session(user_id);
+  CREATE INDEX session_last_seen ON session(last_seen);
+  `,
 ];
 
 export function openDatabase(file: string): DB {

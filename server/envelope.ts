@@ -9,6 +9,7 @@ export const CODE = {
   CONFLICT: 409,
   TOO_LARGE: 413,
   UNSUPPORTED: 415,
+  TOO_MANY: 429,
   SERVER_ERROR: 500,
   LOGIN_INVALID: 2002,
 } as const;

@@ -1,5 +1,5 @@
 import type { DB } from './db';
-import { daysBetween, type Day } from './dates';
+import { daysBetween, isDay, type Day } from './dates';
 
 // What a product costs its owner, and over what: the figures every list, detail and statistic is built from.
 
@@ -20,6 +20,8 @@ export function round2(n: number): number {
 /** Days of ownership, the purchase day counted: up to the liquidation day when there is one, else today. */
 export function daysOwned(p: CostFacts, todayDay: Day): number {
   const end = p.liquidation_date ?? todayDay;
+  // A stored day no read can place (kept before dates were checked) counts no days rather than failing the read.
+  if (!isDay(p.purchase_date) || !isDay(end)) return 0;
   const d = daysBetween(p.purchase_date, end);
   return d >= 0 ? d + 1 : 0;
 }

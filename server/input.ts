@@ -1,5 +1,5 @@
 import { badInput } from './envelope';
-import { formatLocalDateTime, formatLocalDay, parseMoment, type Day } from './dates';
+import { FIRST_YEAR, formatLocalDateTime, formatLocalDay, LAST_YEAR, parseMoment, type Day } from './dates';
 
 // Readers for request bodies. Each returns a typed value or throws a refusal that names the field, so a handler
 // either has everything it needs or has changed nothing.
@@ -105,12 +105,12 @@ export function boolean(o: Fields, key: string): boolean {
 }
 
 function moment(v: unknown, label: string): Date {
-  if (v instanceof Date) return v;
-  if (typeof v === 'string') {
-    const d = parseMoment(v);
-    if (d) return d;
-  }
-  throw badInput(say(label, '不是有效的日期'));
+  const d = v instanceof Date ? v : typeof v === 'string' ? parseMoment(v) : null;
+  if (!d || Number.isNaN(d.getTime())) throw badInput(say(label, '不是有效的日期'));
+  // Checked on the day the server keeps (its own zone), so no stored date falls outside the years it can read.
+  const year = d.getFullYear();
+  if (year < FIRST_YEAR || year > LAST_YEAR) throw badInput(say(label, `必须在 ${FIRST_YEAR} 年到 ${LAST_YEAR} 年之间`));
+  return d;
 }
 
 /** A calendar day from a date or a moment (a moment is placed in the server's time zone). */

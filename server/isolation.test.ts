@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
 import type { Id, PagedResult, ProductEditRecord, ProductInfo, ProductListItem, UserStatistics } from '../src/api/types';
-import { accepted, addProduct, dayIso, saveBody, startTestServer, type TestServer } from './testing';
+import { accepted, addProduct, dayIso, saveBody, startTestServer, type TestServer, uploadPng } from './testing';
 
 // Two accounts on one server: the second can neither see nor touch anything of the first.
 
@@ -13,6 +13,9 @@ let bob: string;
 const a: Record<string, Id> = {};
 
 const tag = (id: Id) => ({ id, title: '她的', color: '#2196F3' });
+let herPicture = '';
+
+const uploadPicture = (token: string): Promise<string> => uploadPng(server, token);
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -32,6 +35,7 @@ beforeAll(async () => {
     tags: [tag(a.tag)],
   });
   a.log = await post('/productLog/add', { productId: a.product, content: '日记', diaryDate: '2025-01-05 14:05:09', images: [] });
+  herPicture = await uploadPicture(alice);
 });
 
 afterAll(() => server.close());
@@ -142,5 +146,51 @@ describe('reads of a product', () => {
     const shown = JSON.stringify(await read());
     expect(shown).toContain('他的物品');
     for (const hers of ['她的分类', '她的', '她的费用', '她的日记']) expect(shown).not.toContain(hers);
+  });
+});
+
+describe('pictures', () => {
+  // A picture of another account would vanish with that account; only one's own, the library's or outside ones hold.
+  let carol: string;
+
+  beforeAll(async () => {
+    carol = await server.account('carol');
+    a.carols = await addProduct(server, carol, { name: '她自己的' });
+  });
+
+  it('may use her own pictures, the cover library and outside links', async () => {
+    const own = await uploadPicture(carol);
+    const groups = accepted(await server.call<{ id: Id }[]>('GET', '/productCover/allGroup', undefined, carol));
+    const covers = accepted(await server.call<{ data: { cover: string }[] }>('POST', '/productCover/query', { parentId: groups[0].id, pageIndex: 1, pageSize: 1 }, carol));
+    for (const image of [own, covers.data[0].cover, 'https://example.com/photo.jpg']) {
+      const id = await addProduct(server, carol, { name: '图', image });
+      const shown = accepted(await server.call<ProductInfo>('GET', `/product/info/${id}`, undefined, carol)).image ?? '';
+      expect(shown.endsWith(new URL(image).pathname)).toBe(true);
+      accepted(await server.call('POST', '/productLog/add', { productId: id, content: '', diaryDate: '2025-01-05 14:05:09', images: [image] }, carol));
+      accepted(await server.call('POST', '/user/updateInfo', { avatar: image }, carol));
+    }
+  });
+
+  it.each<[string, string, () => unknown]>([
+    ['put her picture on a product', '/product/add', () => saveBody({ image: herPicture })],
+    ['put her picture, by its stored path, on a product', '/product/add', () => saveBody({ image: new URL(herPicture).pathname })],
+    ['put her picture on a quick add', '/product/addBase', () => ({ name: 'x', price: 0, purchaseDate: dayIso(0), expiryDate: null, image: herPicture, categoryId: null, positionId: null, tags: [], status: null, quantity: null })],
+    ['put her picture in a log', '/productLog/add', () => ({ productId: a.carols, content: 'x', diaryDate: '2025-01-05 14:05:09', images: [herPicture] })],
+    ['take her picture as avatar', '/user/updateInfo', () => ({ avatar: herPicture })],
+    ['name a stored picture that does not exist', '/product/add', () => saveBody({ image: '/api/files/0123456789abcdef0123456789abcdef.png' })],
+  ])('cannot %s', async (_what, path, body) => {
+    const before = accepted(await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { pageIndex: 1, pageSize: 50 }, carol));
+    const reply = await server.call('POST', path, body(), carol);
+    expect(reply).toEqual({ code: 400, msg: expect.stringContaining('图片'), data: null });
+    expect(accepted(await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { pageIndex: 1, pageSize: 50 }, carol))).toEqual(before);
+  });
+
+  it('still saves a product that held her picture before pictures were checked, but not with another one of hers', async () => {
+    const db = new Database(join(server.dataDir, 'kestrove.sqlite'));
+    db.prepare('UPDATE product SET image = ? WHERE id = ?').run(new URL(herPicture).pathname, a.carols);
+    db.close();
+    accepted(await server.call('PUT', '/product/update', saveBody({ id: a.carols, name: '改名', image: herPicture }), carol));
+    const another = await uploadPicture(alice);
+    expect((await server.call('PUT', '/product/update', saveBody({ id: a.carols, image: another }), carol)).code).toBe(400);
   });
 });

@@ -6,6 +6,8 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${process.env.PORT}`);
   const demoPassword = process.env.KESTROVE_DEMO_PASSWORD || 'demo1234';
+  const idleDays = Number(process.env.KESTROVE_SESSION_IDLE_DAYS || 90);
+  if (!(idleDays > 0)) throw new Error(`KESTROVE_SESSION_IDLE_DAYS is not a number of days: ${process.env.KESTROVE_SESSION_IDLE_DAYS}`);
   const server = await createServer({
     port,
     host: process.env.HOST || '127.0.0.1',
@@ -14,6 +16,7 @@ async function main(): Promise<void> {
     demoPassword,
     seedDemo: true,
     logRequests: process.env.KESTROVE_LOG_REQUESTS === '1',
+    sessionIdleMs: idleDays * 24 * 3600 * 1000,
   });
   console.log(`Kestrove server listening on ${server.url}`);
   console.log(`Demo account: demo / ${demoPassword}${server.demoSeeded ? '' : ' (kept from an earlier start)'}`);

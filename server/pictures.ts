@@ -116,29 +116,39 @@ export function publicAddress(stored: string | null, origin: string): string | n
   return stored.startsWith(FILES_PREFIX) ? origin + stored : stored;
 }
 
-/** Turns an address of one of our own pictures back into its stored path; other addresses stay as they are. */
-export function storedAddress(address: string, db: DB): string {
+/** The stored name an address of one of our pictures names ("/api/files/<name>", on any host), or null. */
+function storedName(address: string): string | null {
   let path: string;
   try {
     path = new URL(address).pathname;
   } catch {
     path = address;
   }
-  if (!path.startsWith(FILES_PREFIX)) return address;
+  if (!path.startsWith(FILES_PREFIX)) return null;
   const name = path.slice(FILES_PREFIX.length);
-  if (!isStoredName(name)) return address;
-  const known = db.prepare('SELECT 1 FROM upload WHERE name = ?').get(name);
-  return known ? FILES_PREFIX + name : address;
+  return isStoredName(name) ? name : null;
 }
 
 const MAX_ADDRESS = 2048;
 
-/** Reads a picture address from a body: null, one of our stored pictures, or an http(s) link. */
-export function pictureAddress(value: unknown, label: string, db: DB): string | null {
+/**
+ * Reads a picture address from a body: null, one of the user's own uploads, a picture of the shared cover library,
+ * or an outside http(s) link. Another user's picture is refused (it would vanish with their account), except the
+ * one the record already holds (`kept`), so a record saved before this check can still be saved.
+ */
+export function pictureAddress(value: unknown, label: string, db: DB, userId: string, kept: string | null = null): string | null {
   if (value === undefined || value === null || value === '') return null;
-  if (typeof value !== 'string' || value.length > MAX_ADDRESS) throw badInput(`${label} 不是有效的图片地址`);
-  const stored = storedAddress(value.trim(), db);
-  if (stored.startsWith(FILES_PREFIX)) return stored;
-  if (/^https?:\/\/\S+$/i.test(stored)) return stored;
-  throw badInput(`${label} 不是有效的图片地址`);
+  const invalid = badInput(`${label} 不是有效的图片地址`);
+  if (typeof value !== 'string' || value.length > MAX_ADDRESS) throw invalid;
+  const address = value.trim();
+  const name = storedName(address);
+  if (name !== null) {
+    const stored = FILES_PREFIX + name;
+    if (stored === kept) return stored;
+    const row = db.prepare('SELECT user_id FROM upload WHERE name = ?').get(name) as { user_id: string | null } | undefined;
+    if (row && (row.user_id === null || row.user_id === userId)) return stored;
+    throw badInput(`${label} 只能使用自己上传的图片、封面库图片或网络图片`);
+  }
+  if (/^https?:\/\/\S+$/i.test(address)) return address;
+  throw invalid;
 }

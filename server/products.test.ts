@@ -1,3 +1,7 @@
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
 import type { BaseProductBody, Id, PagedResult, ProductEditRecord, ProductInfo, ProductListItem, ProductTag } from '../src/api/types';
 import { CODE } from './envelope';
 import { accepted, addProduct, dayIso, dayText, saveBody, startTestServer, type TestServer } from './testing';
@@ -230,5 +234,42 @@ describe('uses, logs and costs', () => {
     const id = await addProduct(server, token, { name: '文本编号' });
     accepted(await server.call('POST', '/product/delete', String(id), token));
     expect((await server.call('GET', `/product/get/${id}`, undefined, token)).code).toBe(CODE.NOT_FOUND);
+  });
+});
+
+describe('dates at the edges of the calendar', () => {
+  const QUERY = { categoryId: null, warrantyStatus: null, usageType: null, positionId: null, searchText: '', minPrice: null, maxPrice: null, status: null, pageIndex: 1, pageSize: 100 };
+
+  it('keeps the first and last days it allows, and reads them back', async () => {
+    const early = await addProduct(server, token, { name: '老物件', purchaseDate: '1900-01-01' });
+    expect((await get(early)).purchaseDate).toBe('1900-01-01');
+    const late = accepted(
+      await server.call<Id>('POST', '/product/addBase', { name: '远期', price: 0, purchaseDate: dayIso(0), expiryDate: '9999-12-31', image: null, categoryId: null, positionId: null, tags: [], status: null, quantity: null } as BaseProductBody, token),
+    );
+    expect((await info(late)).warrantyDate).toBe('9999-12-31');
+    const lastYear = await addProduct(server, token, { name: '最后一年', purchaseDate: '9998-12-31', warrantyValue: 1, warrantyUnit: '2' });
+    expect((await info(lastYear)).warrantyDate).toBe('9999-12-30');
+  });
+
+  it('sends an unreadable stored date out empty instead of failing the reads', async () => {
+    const id = await addProduct(server, token, { name: '旧数据', categoryId: category, positionId: position, warrantyValue: 1, warrantyUnit: '2' });
+    // What a save could store before dates were checked.
+    const db = new Database(join(server.dataDir, 'kestrove.sqlite'));
+    db.prepare("UPDATE product SET warranty_date = '10001-02-28', manufacture_date = '0050-06-01' WHERE id = ?").run(id);
+    db.close();
+
+    const list = accepted(await server.call<PagedResult<ProductListItem>>('POST', '/product/query', QUERY, token));
+    expect(list.data.find((p) => p.id === id)).toMatchObject({ warrantyDate: null, warrantyDays: null });
+    expect(await info(id)).toMatchObject({ warrantyDate: null, manufactureDate: null });
+    expect((await get(id)).manufactureDate).toBeNull();
+    for (const [method, path, body] of [
+      ['POST', '/product/statisticsInfo', QUERY],
+      ['POST', '/product/reminderList', { dayType: 4, pageIndex: 1, pageSize: 10 }],
+      ['GET', '/userProductCategory/allGroup', undefined],
+      ['GET', '/userProductPosition/allGroup', undefined],
+      ['GET', `/product/getCopy/${id}`, undefined],
+    ] as const) {
+      expect([path, (await server.call(method, path, body, token)).code]).toEqual([path, 200]);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { AdditionalCost, ProductLog, ProductTag } from '../src/api/types';
-import { deriveTerm, nowText, stampText, termEnd, type Day } from './dates';
+import { deriveTerm, isDay, LAST_YEAR, nowText, readableDay, stampText, termEnd, type Day } from './dates';
 import type { DB } from './db';
 import { badInput, notFound } from './envelope';
 import {
@@ -143,11 +143,11 @@ export function readTags(o: Fields, key: string): TagInput[] {
  * Reads a full product save body over `base` (the stored product for an update, the defaults for a new one): a
  * field that is left out keeps its base value, so a partial body never blanks what it does not mention.
  */
-export function readProductBody(body: unknown, base: ProductFields, db: DB): ProductInput {
+export function readProductBody(body: unknown, base: ProductFields, db: DB, userId: string): ProductInput {
   const o = asObject(body);
   const f: ProductFields = { ...base };
   if (has(o, 'name')) f.name = optText(o, 'name', { label: '产品名称', trim: true, max: 255 });
-  if (has(o, 'image')) f.image = pictureAddress(o.image, '产品图片', db);
+  if (has(o, 'image')) f.image = pictureAddress(o.image, '产品图片', db, userId, base.image);
   if (has(o, 'price')) f.price = optNumber(o, 'price', { label: '产品价格', min: 0, max: 1e10 });
   const categoryKey = has(o, 'categoryId') ? 'categoryId' : 'category';
   if (has(o, categoryKey)) f.category_id = optId(o, categoryKey, '分类');
@@ -183,6 +183,7 @@ export function readProductBody(body: unknown, base: ProductFields, db: DB): Pro
   if (f.name === '' && !f.image) throw badInput('请填写产品名称或选择产品图片');
   if (f.liquidation_date !== null && f.liquidation_date < f.purchase_date) throw badInput('变现日期不能早于购买日期');
   if (f.warranty_value !== null && f.warranty_unit !== null && f.warranty_type === null) f.warranty_type = 0;
+  checkDays(f);
 
   return {
     fields: f,
@@ -192,19 +193,20 @@ export function readProductBody(body: unknown, base: ProductFields, db: DB): Pro
 }
 
 /** The quick-add body: a name, price and dates, with an optional expiry date kept as a shelf-life term. */
-export function readBaseBody(body: unknown, db: DB): ProductInput {
+export function readBaseBody(body: unknown, db: DB, userId: string): ProductInput {
   const o = asObject(body);
   const f: ProductFields = { ...NEW_PRODUCT };
   f.name = optText(o, 'name', { label: '物品名称', trim: true, max: 255 });
   f.price = optNumber(o, 'price', { label: '价格', min: 0, max: 1e10 }) ?? 0;
   f.purchase_date = day(o, 'purchaseDate', '购买日期');
-  f.image = pictureAddress(o.image, '图片', db);
+  f.image = pictureAddress(o.image, '图片', db, userId);
   f.category_id = optId(o, 'categoryId', '分类');
   f.position_id = optId(o, 'positionId', '位置');
   f.status = optChoice(o, 'status', STATUS_IDS, '状态');
   f.quantity = optNumber(o, 'quantity', { label: '数量', min: 0, max: 1e9 });
   if (f.name === '' && !f.image) throw badInput('请填写物品名称或选择图片');
   const expiry = optDay(o, 'expiryDate', '到期日期');
+  checkDays(f);
   if (expiry !== null) {
     if (expiry < f.purchase_date) throw badInput('到期日期不能早于购买日期');
     const term = deriveTerm(f.purchase_date, expiry);
@@ -213,6 +215,35 @@ export function readBaseBody(body: unknown, db: DB): ProductInput {
     f.warranty_unit = term.unit;
   }
   return { fields: f, costs: [], tags: has(o, 'tags') ? readTags(o, 'tags') : [] };
+}
+
+/**
+ * An update keeps stored dates it does not mention, and a term may end past the last year: both are checked on the
+ * whole record, so nothing is stored that a later read could not place on the calendar.
+ */
+function checkDays(f: ProductFields): void {
+  const stored: [Day | null, string][] = [
+    [f.purchase_date, '购买日期'],
+    [f.manufacture_date, '生产日期'],
+    [f.liquidation_date, '变现日期'],
+  ];
+  for (const [value, label] of stored) {
+    if (value !== null && !isDay(value)) throw badInput(`${label}不是有效的日期，请重新选择`);
+  }
+  const end = termEndOf(f);
+  if (end !== null && !isDay(end)) throw badInput(`期限的结束日期不能晚于 ${LAST_YEAR}-12-31`);
+}
+
+/** A stored row as it is sent out: a date no read can place (kept before dates were checked) goes out empty. */
+export function readableRow<T extends Partial<Pick<ProductRow, 'purchase_date' | 'manufacture_date' | 'warranty_date' | 'liquidation_date'>>>(
+  row: T,
+): T {
+  const out = { ...row };
+  if (out.purchase_date !== undefined && !isDay(out.purchase_date)) out.purchase_date = '';
+  if (out.manufacture_date !== undefined) out.manufacture_date = readableDay(out.manufacture_date);
+  if (out.warranty_date !== undefined) out.warranty_date = readableDay(out.warranty_date);
+  if (out.liquidation_date !== undefined) out.liquidation_date = readableDay(out.liquidation_date);
+  return out;
 }
 
 export function termEndOf(f: ProductFields): Day | null {
@@ -300,7 +331,7 @@ export function loadProduct(db: DB, userId: string, productId: number): ProductR
     | ProductRow
     | undefined;
   if (!row) throw notFound('产品不存在');
-  return row;
+  return readableRow(row);
 }
 
 export function productFields(row: ProductRow): ProductFields {

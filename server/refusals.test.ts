@@ -80,6 +80,29 @@ describe('bad bodies', () => {
     ['a body that is a list', 'POST', '/product/query', () => [1, 2, 3]],
     ['a profile with a bad e-mail', 'POST', '/user/updateInfo', () => ({ nickName: '我', email: 'not-an-email', avatar: null })],
     ['a profile with a blank nickname', 'POST', '/user/updateInfo', () => ({ nickName: '  ', email: '', avatar: null })],
+    // Wrong types.
+    ['a name that is a number', 'POST', '/product/add', () => ({ ...saveBody(), name: 42 })],
+    ['a price that is an object', 'POST', '/product/add', () => ({ ...saveBody(), price: { value: 1 } })],
+    ['tags that are text', 'POST', '/product/add', () => ({ ...saveBody(), tags: 'a,b' })],
+    ['a purchase date that is a number', 'POST', '/product/add', () => ({ ...saveBody(), purchaseDate: 20250105 })],
+    ['a category id that is true', 'POST', '/product/add', () => ({ ...saveBody(), categoryId: true })],
+    ['a tag title that is a list', 'POST', '/productTag/add', () => ({ title: ['红'], color: '#2196F3' })],
+    ['a parent id that is an object', 'POST', '/userProductCategory/add', () => ({ title: '分类', parentId: { id: 1 } })],
+    // Far and ancient dates, and term ends past the last year.
+    ['a term that ends in year 10001', 'POST', '/product/add', () => ({ ...saveBody(), purchaseDate: '9996-02-29', warrantyValue: 5, warrantyUnit: 2 })],
+    ['a one-year term from 9999-06-01', 'POST', '/product/add', () => ({ ...saveBody(), purchaseDate: '9999-06-01', warrantyValue: 1, warrantyUnit: 2 })],
+    ['an 8000-year term', 'POST', '/product/add', () => ({ ...saveBody(), warrantyValue: 8000, warrantyUnit: 2 })],
+    ['a term from a far manufacture date', 'POST', '/product/add', () => ({ ...saveBody(), manufactureDate: '9999-12-01', warrantyValue: 32, warrantyUnit: 0 })],
+    ['a purchase in year 10000', 'POST', '/product/add', () => saveBody({ purchaseDate: '10000-01-01' })],
+    ['a moment that is year 10000 in the server zone', 'POST', '/product/add', () => saveBody({ purchaseDate: '9999-12-31T20:00:00.000Z' })],
+    ['a purchase in 1899', 'POST', '/product/add', () => saveBody({ purchaseDate: '1899-12-31' })],
+    ['a purchase in year 50', 'POST', '/product/add', () => saveBody({ purchaseDate: '0050-06-01' })],
+    ['a liquidation in year 12', 'POST', '/product/add', () => saveBody({ liquidationDate: '0012-01-01' })],
+    ['an update to a far term', 'PUT', '/product/update', () => ({ ...saveBody(), id: productId, purchaseDate: '9999-06-01', warrantyValue: 12, warrantyUnit: 1 })],
+    ['a quick add expiring in year 10000', 'POST', '/product/addBase', () => ({ name: 'x', price: 0, purchaseDate: dayIso(0), expiryDate: '10000-01-01', image: null, categoryId: null, positionId: null, tags: [], status: null, quantity: null })],
+    ['a quick add bought in year 99', 'POST', '/product/addBase', () => ({ name: 'x', price: 0, purchaseDate: '0099-01-01', expiryDate: null, image: null, categoryId: null, positionId: null, tags: [], status: null, quantity: null })],
+    ['a cost dated in 1800', 'POST', '/productSurcharge/add', () => ({ productId, name: 'x', amount: 1, date: '1800-01-05 10:00:00', type: 0, includeInTotal: true })],
+    ['a log dated in year 10000', 'POST', '/productLog/add', () => ({ productId, content: 'x', diaryDate: '10000-01-05 10:00:00', images: [] })],
   ])('refuses %s and changes nothing', async (_what, method, path, body) => {
     const before = await snapshot();
     const reply = await server.call(method, path, body(), token);
@@ -109,6 +132,21 @@ describe('bodies the server cannot read', () => {
     const reply = await server.raw('POST', '/api/product/add', { body, headers: { 'content-type': 'application/json', authorization: token } });
     expect(reply.status).toBe(200);
     expect(reply.envelope.code).toBe(CODE.TOO_LARGE);
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it.each<[string, string, string, Record<string, string>, number]>([
+    ['a broken escape in a path id', 'GET', '/api/product/info/%ff', {}, 400],
+    ['a lone percent sign', 'GET', '/api/productLog/delete/%', {}, 400],
+    ['a 10,000-digit path id', 'GET', `/api/product/info/${'9'.repeat(10_000)}`, {}, 400],
+    ['a 10,000-digit log id', 'GET', `/api/productLog/delete/${'1'.repeat(10_000)}`, {}, 400],
+    ['a 20 KB header', 'GET', `/api/product/info/1`, { 'x-padding': 'a'.repeat(20 * 1024) }, 431],
+  ])('answers %s with the envelope and changes nothing', async (_what, method, path, headers, status) => {
+    const before = await snapshot();
+    const reply = await server.raw(method, path, { headers: { ...headers, authorization: token, connection: 'close' } });
+    expect(reply.status).toBe(status);
+    expect(reply.envelope).toEqual({ code: status, msg: expect.any(String), data: null });
+    expect(reply.envelope.msg).not.toBe('');
     expect(await snapshot()).toEqual(before);
   });
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { ApiEnvelope, Id, ProductSaveBody, UserRecord } from '../src/api/types';
 import { formSaveBody } from '../src/screens/product-entry/formRecord.testutil';
-import { createServer } from './app';
+import { createServer, type ServerOptions } from './app';
 
 // Helpers for the server's tests: a real server on a free loopback port with its own data directory, and a small
 // HTTP client that speaks its envelope.
@@ -17,14 +17,17 @@ export type TestServer = {
   dataDir: string;
   call<T = unknown>(method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown, token?: string): Promise<ApiEnvelope<T>>;
   raw(method: string, path: string, opts?: { body?: Buffer | string; headers?: Record<string, string> }): Promise<Reply>;
-  /** Registers a fresh account and gives its token. */
+  /** Registers a fresh account and gives its session token. */
   account(username?: string, password?: string): Promise<string>;
   close(): Promise<void>;
 };
 
 let counter = 0;
 
-type TestOptions = { seedDemo?: boolean; demoPassword?: string; webDir?: string; dataDir?: string };
+type TestOptions = { seedDemo?: boolean; demoPassword?: string; webDir?: string; dataDir?: string } & Pick<
+  ServerOptions,
+  'sessionIdleMs' | 'loginLimit' | 'now'
+>;
 
 /** Starts a server on a free port; its data directory is removed on close unless one was given. */
 export async function startTestServer(options: TestOptions = {}): Promise<TestServer> {
@@ -36,6 +39,9 @@ export async function startTestServer(options: TestOptions = {}): Promise<TestSe
     port: 0,
     seedDemo: options.seedDemo,
     demoPassword: options.demoPassword,
+    sessionIdleMs: options.sessionIdleMs,
+    loginLimit: options.loginLimit,
+    now: options.now,
   });
   const base = new URL(server.url);
 
@@ -123,4 +129,21 @@ export function saveBody(fields: Partial<ProductSaveBody> = {}): ProductSaveBody
 
 export async function addProduct(server: TestServer, token: string, fields: Partial<ProductSaveBody> = {}): Promise<Id> {
   return accepted(await server.call<Id>('POST', '/product/add', saveBody(fields), token));
+}
+
+const SMALL_PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(32, 1)]);
+
+/** Uploads a small PNG as the given user and gives its address. */
+export async function uploadPng(server: TestServer, token: string): Promise<string> {
+  const boundary = 'b0undary';
+  const body = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`),
+    SMALL_PNG,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  const reply = await server.raw('POST', '/api/product/uploadImage', {
+    body,
+    headers: { authorization: token, 'content-type': `multipart/form-data; boundary=${boundary}` },
+  });
+  return accepted(reply.envelope as ApiEnvelope<string>);
 }

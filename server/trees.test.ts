@@ -1,4 +1,5 @@
 import type { CategoryGroupNode, CategoryNode, GroupStatItem, Id, PositionGroupNode, PositionNode } from '../src/api/types';
+import { MAX_TREE_DEPTH } from './routes/trees';
 import { accepted, addProduct, startTestServer, type TestServer } from './testing';
 
 // Categories and positions: sibling order with sort numbers and moves, nesting, renaming, deleting and the totals.
@@ -102,6 +103,26 @@ describe.each(RESOURCES)('%s', (_name, resource) => {
     const reply = await server.call('PUT', `${resource}/update`, body(ids), token);
     expect(reply.code).not.toBe(200);
     expect(await tree(token, resource)).toEqual(before);
+  });
+
+  it(`keeps trees within ${MAX_TREE_DEPTH} levels when adding and when moving`, async () => {
+    const chain = [ids.A];
+    for (let level = 2; level <= MAX_TREE_DEPTH; level += 1) chain.push(await add(token, resource, `L${level}`, chain[chain.length - 1]));
+    await add(token, resource, 'B1', ids.B);
+    const before = await tree(token, resource);
+    const deepest = chain[MAX_TREE_DEPTH - 1];
+    const tooDeep: [string, 'POST' | 'PUT', string, object][] = [
+      ['an add under the deepest level', 'POST', `${resource}/add`, { parentId: deepest, title: '太深', icon: 'home' }],
+      ['a leaf moved under the deepest level', 'PUT', `${resource}/update`, { id: ids.C, parentId: deepest, title: 'C' }],
+      ['a two-level node moved under the level above it', 'PUT', `${resource}/update`, { id: ids.B, parentId: chain[MAX_TREE_DEPTH - 2], title: 'B' }],
+    ];
+    for (const [what, method, path, body] of tooDeep) {
+      const reply = await server.call(method, path, body, token);
+      expect([what, reply]).toEqual([what, { code: 400, msg: expect.stringContaining(`最多 ${MAX_TREE_DEPTH} 级`), data: null }]);
+    }
+    expect(await tree(token, resource)).toEqual(before);
+    // Right up to the limit is fine.
+    accepted(await server.call('PUT', `${resource}/update`, { id: ids.C, parentId: chain[MAX_TREE_DEPTH - 2], title: 'C' }, token));
   });
 
   it('deletes an empty node but refuses one with children or products', async () => {

@@ -100,6 +100,58 @@ describe('refused uploads', () => {
     expect(readdirSync(join(server.dataDir, 'uploads'))).toHaveLength(before);
   });
 
+  // As a phone sends it: fetch with a FormData body, which goes out as a stream without a known length up front.
+  async function streamed(size: number): Promise<ApiEnvelope<string>> {
+    const file = Buffer.alloc(size, 7);
+    PICTURES[0][1].copy(file);
+    const form = new FormData();
+    form.append('file', new Blob([file], { type: 'image/png' }), 'big.png');
+    const response = await fetch(`${server.url}/api/product/uploadImage`, { method: 'POST', body: form, headers: { authorization: token } });
+    expect(response.status).toBe(200);
+    return (await response.json()) as ApiEnvelope<string>;
+  }
+
+  const storedUploads = (): string[] => readdirSync(join(server.dataDir, 'uploads')).sort();
+
+  it.each([
+    ['one byte', MAX_PICTURE_BYTES + 1],
+    ['72 bytes', MAX_PICTURE_BYTES + 72],
+    ['1 MB', MAX_PICTURE_BYTES + 1024 * 1024],
+    ['10 MB', 2 * MAX_PICTURE_BYTES],
+  ])('refuses a streamed picture %s over 10 MB and stores nothing', async (_what, size) => {
+    const before = storedUploads();
+    expect(await streamed(size)).toEqual({ code: CODE.TOO_LARGE, msg: '图片不能超过 10MB', data: null });
+    expect(storedUploads()).toEqual(before);
+  });
+
+  it('takes a streamed picture of exactly 10 MB whole', async () => {
+    const reply = await streamed(MAX_PICTURE_BYTES);
+    expect(reply.code).toBe(200);
+    const served = await server.raw('GET', new URL(reply.data).pathname);
+    expect(served.body.length).toBe(MAX_PICTURE_BYTES);
+  });
+
+  it.each<[string, () => { body: Buffer; contentType: string }, number]>([
+    ['a body cut inside the file', () => {
+      const { body, contentType } = multipart(PICTURES[0][1]);
+      return { body: body.subarray(0, body.length - 40), contentType };
+    }, CODE.BAD_INPUT],
+    ['a body cut inside the part head', () => {
+      const { body, contentType } = multipart(PICTURES[0][1]);
+      return { body: body.subarray(0, 50), contentType };
+    }, CODE.BAD_INPUT],
+    ['multipart without a boundary', () => ({ body: multipart(PICTURES[0][1]).body, contentType: 'multipart/form-data' }), CODE.UNSUPPORTED],
+    ['a boundary the body does not use', () => ({ body: multipart(PICTURES[0][1]).body, contentType: 'multipart/form-data; boundary=other' }), CODE.BAD_INPUT],
+  ])('refuses %s with the envelope and stores nothing', async (_what, make, code) => {
+    const before = storedUploads();
+    const { body, contentType } = make();
+    const reply = await server.raw('POST', '/api/product/uploadImage', { body, headers: { 'content-type': contentType, authorization: token } });
+    expect(reply.status).toBe(200);
+    expect(reply.envelope).toEqual({ code, msg: expect.any(String), data: null });
+    expect(reply.envelope.msg).not.toBe('');
+    expect(storedUploads()).toEqual(before);
+  });
+
   it('takes a picture of exactly 10 MB', async () => {
     const file = Buffer.concat([PICTURES[1][1], Buffer.alloc(MAX_PICTURE_BYTES - PICTURES[1][1].length)]);
     expect((await upload(file)).code).toBe(200);

@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 
 import type { Id, UserRecord } from '../src/api/types';
 import { CODE } from './envelope';
-import { accepted, addProduct, startTestServer, type TestServer } from './testing';
+import { accepted, addProduct, startTestServer, type TestServer, uploadPng } from './testing';
 
 // Accounts: registration, login, profile, password change and deletion.
 
@@ -17,30 +17,17 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(32, 1)]);
-
-async function uploadPicture(token: string): Promise<string> {
-  const boundary = 'b0undary';
-  const body = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`),
-    PNG,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  const reply = await server.raw('POST', '/api/product/uploadImage', {
-    body,
-    headers: { authorization: token, 'content-type': `multipart/form-data; boundary=${boundary}` },
-  });
-  return accepted(reply.envelope as { code: number; msg: string; data: string });
-}
+const uploadPicture = (token: string): Promise<string> => uploadPng(server, token);
 
 describe('registration and login', () => {
-  it('registers with a long random id and logs in to the same record', async () => {
+  it('registers and logs in to the same record, each time with a fresh long random token', async () => {
     const registered = accepted(await server.call<UserRecord>('POST', '/user/register', { username: 'Reg_User1', password: 'pa ss' }));
-    expect(registered.id).toMatch(/^[0-9a-f]{32}$/);
+    expect(registered.id).toMatch(/^[0-9a-f]{64}$/);
     expect(registered).toMatchObject({ username: 'Reg_User1', nickName: 'Reg_User1', email: '', avatar: null });
     expect(registered.registrationDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     const logged = accepted(await server.call<UserRecord>('POST', '/user/login', { username: 'Reg_User1', password: 'pa ss' }));
-    expect(logged).toEqual(registered);
+    expect(logged).toEqual({ ...registered, id: expect.stringMatching(/^[0-9a-f]{64}$/) });
+    expect(logged.id).not.toBe(registered.id);
     const second = accepted(await server.call<UserRecord>('POST', '/user/register', { username: 'Reg_User2', password: 'pa ss' }));
     expect(second.id).not.toBe(registered.id);
   });
@@ -100,9 +87,9 @@ describe('profile and password', () => {
 
     accepted(await server.call('POST', '/user/changePassword', { oldPassword: 'old-one', newPassword: 'new-one' }, token));
     expect((await server.call('POST', '/user/login', { username: 'pw_user', password: 'old-one' })).code).toBe(CODE.WRONG_CREDENTIALS);
-    const after = accepted(await server.call<UserRecord>('POST', '/user/login', { username: 'pw_user', password: 'new-one' }));
-    // The login token stays the same: the app keeps its stored one.
-    expect(after.id).toBe(token);
+    accepted(await server.call<UserRecord>('POST', '/user/login', { username: 'pw_user', password: 'new-one' }));
+    // The session that made the change goes on: the app keeps its stored token.
+    expect((await server.call('GET', '/user/statisticsInfo', undefined, token)).code).toBe(200);
   });
 });
 
@@ -110,6 +97,13 @@ describe('account deletion', () => {
   it('removes every record and picture of the user and nothing of anyone else', async () => {
     const token = await server.account('leaving');
     const stays = await server.account('staying');
+    const userIdOf = (name: string): string => {
+      const db = new Database(join(server.dataDir, 'kestrove.sqlite'), { readonly: true });
+      const row = db.prepare('SELECT id FROM user WHERE username = ?').get(name) as { id: string };
+      db.close();
+      return row.id;
+    };
+    const leaving = userIdOf('leaving');
     const uploads = join(server.dataDir, 'uploads');
     const theirs = await uploadPicture(token);
     const kept = await uploadPicture(stays);
@@ -130,8 +124,8 @@ describe('account deletion', () => {
     expect(files).not.toContain(new URL(theirs).pathname.split('/').pop());
     expect(files).toContain(new URL(kept).pathname.split('/').pop());
     const db = new Database(join(server.dataDir, 'kestrove.sqlite'), { readonly: true });
-    const left = ['user_product_category', 'user_product_position', 'product_tag', 'product', 'product_surcharge', 'product_log', 'upload'].map(
-      (table) => [table, (db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`).get(token) as { n: number }).n],
+    const left = ['user_product_category', 'user_product_position', 'product_tag', 'product', 'product_surcharge', 'product_log', 'upload', 'session'].map(
+      (table) => [table, (db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`).get(leaving) as { n: number }).n],
     );
     const links = (db.prepare('SELECT COUNT(*) AS n FROM product_tag_link WHERE product_id = ?').get(productId) as { n: number }).n;
     db.close();

@@ -200,6 +200,23 @@ const journeys: Journey[] = [
       await screenshot('detail-statistics');
     },
   },
+  {
+    name: 'statistics detail: a crafted link with negative and huge counts draws, negatives at 0',
+    run: async (ctx) => {
+      const { page, baseUrl, setStoreItems } = ctx;
+      await setStoreItems({ token: await demoToken(ctx) });
+      const stats = { totalValue: 1, totalProducts: -1_000_000, warrantyProducts: -1_000_000, expiringProducts: 1e300, covered: -1_000_000 };
+      await page.goto(`${baseUrl}/statistics?stats=${encodeURIComponent(JSON.stringify(stats))}`);
+      // A chart that loops over a negative range never lets the page draw or answer.
+      await page.locator(byId('status-chart')).getByText('总计').waitFor({ timeout: 15_000 });
+      const tops = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="status-chart"] div')]
+          .map((n) => (n.childElementCount === 0 ? (n.textContent ?? '') : ''))
+          .filter((t) => /^\d+$/.test(t)),
+      );
+      assert.deepEqual([...tops].sort(), ['0', '0', '0', '1000000000']);
+    },
+  },
 ];
 
 export default journeys;

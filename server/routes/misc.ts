@@ -92,7 +92,7 @@ export function logRoutes({ db }: Services): RouteDef[] {
     const content = optText(o, 'content', { label: '日志内容', max: 500 });
     const images = (o.images === undefined || o.images === null ? [] : list(o, 'images', { max: 9, label: '日志图片' })).map(
       (v, i) => {
-        const address = pictureAddress(v, `第 ${i + 1} 张图片`, db);
+        const address = pictureAddress(v, `第 ${i + 1} 张图片`, db, userId);
         if (address === null) throw badInput(`第 ${i + 1} 张图片不能为空`);
         return address;
       },

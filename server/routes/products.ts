@@ -22,6 +22,7 @@ import {
   NEW_PRODUCT,
   productFields,
   readBaseBody,
+  readableRow,
   readProductBody,
   saveProduct,
   tagsOf,
@@ -112,7 +113,8 @@ export function productRoutes({ db }: Services): RouteDef[] {
     const total = (db.prepare(`SELECT COUNT(*) AS n ${PRODUCT_FROM} WHERE ${where.sql}`).get(...where.params) as { n: number }).n;
     const rows = db
       .prepare(`SELECT p.*, upc.title AS category_title ${PRODUCT_FROM} WHERE ${where.sql} ORDER BY ${order} LIMIT ? OFFSET ?`)
-      .all(...where.params, pageSize, offset) as ListedRow[];
+      .all(...where.params, pageSize, offset)
+      .map((r) => readableRow(r as ListedRow));
     const extras = extrasByProduct(
       db,
       userId,
@@ -193,7 +195,8 @@ export function productRoutes({ db }: Services): RouteDef[] {
         `SELECT p.*, upc.title AS category_title ${PRODUCT_FROM} WHERE ${where}
          ORDER BY p.warranty_date ${direction}, p.id ${direction} LIMIT ? OFFSET ?`,
       )
-      .all(...params, pageSize, offset) as ListedRow[];
+      .all(...params, pageSize, offset)
+      .map((r) => readableRow(r as ListedRow));
     return {
       data: rows.map((r) => ({
         id: r.id,
@@ -210,16 +213,16 @@ export function productRoutes({ db }: Services): RouteDef[] {
     };
   };
 
-  const add = ({ userId, body }: RequestContext): number => saveProduct(db, userId, null, readProductBody(body, NEW_PRODUCT, db));
+  const add = ({ userId, body }: RequestContext): number => saveProduct(db, userId, null, readProductBody(body, NEW_PRODUCT, db, userId));
 
   const update = ({ userId, body }: RequestContext): boolean => {
     const productId = idValue(asObject(body).id, '产品编号');
     const stored = loadProduct(db, userId, productId);
-    saveProduct(db, userId, productId, readProductBody(body, productFields(stored), db));
+    saveProduct(db, userId, productId, readProductBody(body, productFields(stored), db, userId));
     return true;
   };
 
-  const addBase = ({ userId, body }: RequestContext): number => saveProduct(db, userId, null, readBaseBody(body, db));
+  const addBase = ({ userId, body }: RequestContext): number => saveProduct(db, userId, null, readBaseBody(body, db, userId));
 
   const remove = ({ userId, body }: RequestContext): boolean => {
     const productId = idValue(body, '产品编号');

@@ -26,6 +26,12 @@ const POSITION: Kind = { table: 'user_product_position', column: 'position_id', 
 
 const ICON_RE = /^[a-z0-9-]{1,50}$/;
 const MAX_TITLE = 50;
+/** Levels a tree may have, the top level counted; deeper trees are refused when a node is added or moved. */
+export const MAX_TREE_DEPTH = 10;
+
+function checkDepth(kind: Kind, parentDepth: number, height: number): void {
+  if (parentDepth + height > MAX_TREE_DEPTH) throw badInput(`${kind.noun}最多 ${MAX_TREE_DEPTH} 级`);
+}
 
 type Figures = { count: number; value: number; perDay: number };
 
@@ -82,7 +88,11 @@ function treeRoutes(db: DB, kind: Kind): RouteDef[] {
     const o = asObject(body);
     const title = readTitle(o, kind);
     const parentId = optId(o, 'parentId', `上级${kind.noun}`);
-    if (parentId !== null) findNode(load(userId), parentId, kind);
+    if (parentId !== null) {
+      const tree = load(userId);
+      findNode(tree, parentId, kind);
+      checkDepth(kind, tree.path(parentId).length, 1);
+    }
     // Only positions take an icon from the manager, "location-on" by default.
     const icon = kind === POSITION ? (readIcon(o) ?? 'location-on') : null;
     const insert = db.transaction(
@@ -106,7 +116,11 @@ function treeRoutes(db: DB, kind: Kind): RouteDef[] {
       parentId = optId(o, 'parentId', `上级${kind.noun}`);
       if (parentId !== null) {
         findNode(tree, parentId, kind);
-        if (tree.subtree(nodeId).includes(parentId)) throw badInput(`不能把${kind.noun}移到它自己或它的下级之下`);
+        const below = tree.subtree(nodeId);
+        if (below.includes(parentId)) throw badInput(`不能把${kind.noun}移到它自己或它的下级之下`);
+        const depth = tree.path(nodeId).length;
+        const height = below.reduce((h, n) => Math.max(h, tree.path(n).length - depth + 1), 1);
+        checkDepth(kind, tree.path(parentId).length, height);
       }
     }
     const icon = kind === POSITION ? (readIcon(o) ?? node.icon ?? 'location-on') : node.icon;

@@ -75,20 +75,36 @@ export async function createUser(db: DB, username: string, password: string): Pr
   return row;
 }
 
-export function userRoutes({ db, pictures }: Services): RouteDef[] {
+export function userRoutes({ db, pictures, sessions, loginLimit }: Services): RouteDef[] {
+  // The app keeps the record's id as its token, so a login answers with a fresh session token in that field.
+  const withSession = (row: UserRow, origin: string): UserRecord => ({ ...userRecord(row, origin), id: sessions.open(row.id) });
+
   const register = async ({ body, origin }: RequestContext): Promise<UserRecord> => {
     const { username, password } = credentials(body);
     const taken = db.prepare('SELECT 1 FROM user WHERE username = ?').get(username);
     if (taken) throw conflict('该用户名已被注册');
-    return userRecord(await createUser(db, username, password), origin);
+    return withSession(await createUser(db, username, password), origin);
   };
 
-  const login = async ({ body, origin }: RequestContext): Promise<UserRecord> => {
+  const login = async ({ body, origin, request }: RequestContext): Promise<UserRecord> => {
     const { username, password } = credentials(body);
+    const wait = loginLimit.waitFor(username, request.ip);
+    if (wait > 0) {
+      throw new Refusal(CODE.TOO_MANY, `登录失败次数过多，请 ${Math.ceil(wait / 60_000)} 分钟后再试`);
+    }
     const row = db.prepare('SELECT * FROM user WHERE username = ?').get(username) as UserRow | undefined;
     const good = await verifyPassword(password, row?.password_hash ?? (await dummyPasswordHash()));
-    if (!row || !good) throw new Refusal(CODE.WRONG_CREDENTIALS, WRONG_CREDENTIALS);
-    return userRecord(row, origin);
+    if (!row || !good) {
+      loginLimit.failed(username, request.ip);
+      throw new Refusal(CODE.WRONG_CREDENTIALS, WRONG_CREDENTIALS);
+    }
+    loginLimit.succeeded(username);
+    return withSession(row, origin);
+  };
+
+  const logout = ({ session }: RequestContext): boolean => {
+    sessions.end(session);
+    return true;
   };
 
   const statistics = ({ userId }: RequestContext): UserStatistics => {
@@ -114,12 +130,13 @@ export function userRoutes({ db, pictures }: Services): RouteDef[] {
       email = text(o, 'email', { label: '邮箱', trim: true, allowEmpty: true, max: 100 });
       if (email !== '' && !EMAIL_RE.test(email)) throw badInput('邮箱格式不正确');
     }
-    if (o.avatar !== undefined) avatar = pictureAddress(o.avatar, '头像', db);
+    if (o.avatar !== undefined) avatar = pictureAddress(o.avatar, '头像', db, userId, user.avatar);
     db.prepare('UPDATE user SET nick_name = ?, email = ?, avatar = ? WHERE id = ?').run(nickName, email, avatar, userId);
     return true;
   };
 
-  const changePassword = async ({ userId, body }: RequestContext): Promise<boolean> => {
+  // The session that changes the password stays; every other one ends.
+  const changePassword = async ({ userId, session, body }: RequestContext): Promise<boolean> => {
     const o = asObject(body);
     const oldPassword = text(o, 'oldPassword', { label: '原密码', allowEmpty: true, max: MAX_PASSWORD });
     const newPassword = text(o, 'newPassword', { label: '新密码', allowEmpty: true, max: MAX_PASSWORD });
@@ -127,13 +144,16 @@ export function userRoutes({ db, pictures }: Services): RouteDef[] {
     const user = findUser(db, userId);
     if (!(await verifyPassword(oldPassword, user.password_hash))) throw badInput('原密码错误');
     const hash = await hashPassword(newPassword);
-    db.prepare('UPDATE user SET password_hash = ? WHERE id = ?').run(hash, userId);
+    db.transaction(() => {
+      db.prepare('UPDATE user SET password_hash = ? WHERE id = ?').run(hash, userId);
+      sessions.endOthers(userId, session);
+    })();
     return true;
   };
 
   const deleteAccount = ({ userId }: RequestContext): boolean => {
     const names = pictures.namesOf(userId);
-    // Every record of the user hangs off the user row and goes with it.
+    // Every record of the user, sessions included, hangs off the user row and goes with it.
     db.transaction(() => {
       db.prepare('DELETE FROM upload WHERE user_id = ?').run(userId);
       db.prepare('DELETE FROM user WHERE id = ?').run(userId);
@@ -145,6 +165,7 @@ export function userRoutes({ db, pictures }: Services): RouteDef[] {
   return [
     { method: 'POST', path: '/user/register', auth: false, handler: register },
     { method: 'POST', path: '/user/login', auth: false, handler: login },
+    { method: 'POST', path: '/user/logout', handler: logout },
     { method: 'GET', path: '/user/statisticsInfo', handler: statistics },
     { method: 'POST', path: '/user/updateInfo', handler: updateInfo },
     { method: 'POST', path: '/user/changePassword', handler: changePassword },

@@ -281,7 +281,7 @@ describe('request headers', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(client({ method: 'GET', path: '/x' })).resolves.toBeNull();
     expect(server.requests[0].headers.authorization).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Failed to get token:', failure);
+    expect(log).toHaveBeenCalledWith('Failed to get token:', 'keychain locked');
     log.mockRestore();
   });
 

@@ -7,6 +7,7 @@ import { showToast } from '../components/Toast';
 import { getToken } from '../storage';
 import { encodeBody, encodeIdBody } from './encode';
 import type { ApiEnvelope, ApiResult, Id } from './types';
+import { logError } from '../utils/logError';
 
 /** One request as a wrapper hands it over. GET requests carry no body. */
 export type ApiRequest =
@@ -122,7 +123,7 @@ async function addToken(config: InternalAxiosRequestConfig): Promise<InternalAxi
       config.headers.set('authorization', token);
     }
   } catch (error) {
-    console.log('Failed to get token:', error);
+    logError('Failed to get token:', error);
   }
   return config;
 }

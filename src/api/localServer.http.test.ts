@@ -99,10 +99,12 @@ describe('every wrapper against the local server', () => {
   let productId: Id;
   let tagId: Id;
 
-  it('registers and logs in; the user id is the token', async () => {
-    amy = (await accepted(api.register({ username: 'amy_test', password: 'secret-1' }))) as UserRecord;
-    expect(amy).toMatchObject({ username: 'amy_test' });
-    await expect(api.login({ username: 'amy_test', password: 'secret-1' })).resolves.toMatchObject({ id: amy.id });
+  it("registers and logs in; the login answer's id is the session token", async () => {
+    const registered = (await accepted(api.register({ username: 'amy_test', password: 'secret-1' }))) as UserRecord;
+    expect(registered).toMatchObject({ username: 'amy_test' });
+    amy = (await accepted(api.login({ username: 'amy_test', password: 'secret-1' }))) as UserRecord;
+    expect(amy).toEqual({ ...registered, id: expect.any(String) });
+    expect(amy.id).not.toBe(registered.id);
     await storage.setToken(amy.id);
     await expect(accepted(api.statisticsInfo())).resolves.toMatchObject({ productCount: 0 });
   });

@@ -37,7 +37,7 @@ export type UnreadPayload = unknown;
 // User
 
 export type UserRecord = {
-  /** Also the login token. */
+  /** From login and registration: the session token the app keeps and sends as "authorization". */
   id: string;
   username: string;
   nickName: string | null;

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { getToken } from '../storage';
 import { API_BASE_URL } from './client';
 import { appendFilePart } from './filePart';
+import { reportError } from '../utils/logError';
 
 function isAcceptedAddress(value: unknown): value is { code: 200; data: string } {
   return (
@@ -32,7 +33,7 @@ export async function uploadFileTo(baseURL: string, localUri: string): Promise<s
     const envelope: unknown = JSON.parse(String(response.data));
     return isAcceptedAddress(envelope) ? envelope.data : undefined;
   } catch (error) {
-    console.error('File upload error:', error);
+    reportError('File upload error:', error);
     return undefined;
   }
 }

@@ -25,6 +25,7 @@ import { APP_INFO } from '../constants';
 import { setItem, setToken, STORE_KEYS } from '../storage';
 import { exitApp } from '../utils/exitApp';
 import { resetTo } from './navigation';
+import { logError } from '../utils/logError';
 
 export type LoginColorScheme = {
   gradient: readonly [string, string, string];
@@ -84,8 +85,6 @@ export function buildSupportMailLink(address: string): string {
   // encodeURIComponent leaves exactly A-Z a-z 0-9 - _ . ! ~ * ' ( ) unescaped.
   return `mailto:${address}?subject=${encodeURIComponent('重置密码')}&body=${encodeURIComponent('我需要重置密码，我的账号是：')}`;
 }
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The id is the login token: it lives under "token" alone, never in the readable user copy.
 function storedUserCopy(record: UserRecord): Omit<UserRecord, 'id'> {
@@ -186,7 +185,7 @@ export default function LoginScreen() {
         answer = registerMode ? await register(body) : await login(body);
       } catch (error) {
         // The client has already shown its toast for the failed request.
-        console.log('Login request failed:', errorMessage(error));
+        logError('Login request failed:', error);
         return;
       }
       if (!isValidResponse(answer)) return;
@@ -208,7 +207,7 @@ export default function LoginScreen() {
     try {
       await Clipboard.setStringAsync(address);
     } catch (error) {
-      console.log('Failed to copy support address:', errorMessage(error));
+      logError('Failed to copy support address:', error);
     }
     const url = buildSupportMailLink(address);
     try {

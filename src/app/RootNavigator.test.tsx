@@ -67,7 +67,7 @@ describe('start-up', () => {
       jest.runOnlyPendingTimers();
     });
     expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('Failed to get auth status:', failure);
+    expect(log).toHaveBeenCalledWith('Failed to get auth status:', failure.message);
     log.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { getRouteTitle } from './routes';
 import type { RootStackParamList } from './routes';
 import { SCREENS } from './screenRegistry';
+import { logError } from '../utils/logError';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,7 +17,7 @@ export async function checkAuthStatus(): Promise<boolean> {
     const token = await getToken();
     return typeof token === 'string' && token !== '';
   } catch (error) {
-    console.log('Failed to get auth status:', error);
+    logError('Failed to get auth status:', error);
     return false;
   }
 }

@@ -74,7 +74,7 @@ describe('ThemeProvider', () => {
     const logged = silenceErrors();
     await mountProvider();
     expect(themeId()).toBe('default');
-    expect(logged).toHaveBeenCalledWith('Failed to load theme:', failure);
+    expect(logged).toHaveBeenCalledWith('Failed to load theme:', 'disk');
     logged.mockRestore();
   });
 
@@ -117,7 +117,7 @@ describe('ThemeProvider', () => {
     const logged = silenceErrors();
     await act(() => probe.current!.updateTheme('forest'));
     expect(themeId()).toBe('default');
-    expect(logged).toHaveBeenCalledWith('Failed to save theme:', failure);
+    expect(logged).toHaveBeenCalledWith('Failed to save theme:', 'quota');
     logged.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { getItem, setItem, STORE_KEYS } from '../storage/store';
 import { DEFAULT_THEME_ID, isThemeId, THEMES } from './themes';
 import type { ThemeRecord } from './themes';
+import { reportError } from '../utils/logError';
 
 export type ThemeContextValue = {
   theme: ThemeRecord;
@@ -25,7 +26,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
           setTheme(THEMES[stored]);
         }
       } catch (error) {
-        console.error('Failed to load theme:', error);
+        reportError('Failed to load theme:', error);
       }
     };
     loadTheme();
@@ -41,7 +42,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     try {
       await setItem(STORE_KEYS.appTheme, id);
     } catch (error) {
-      console.error('Failed to save theme:', error);
+      reportError('Failed to save theme:', error);
       return;
     }
     // Only a confirmed write changes the look, so the next start shows the same theme.

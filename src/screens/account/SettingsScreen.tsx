@@ -18,6 +18,7 @@ import { useTheme } from '../../theme/ThemeContext';
 import { getVersionInfo } from '../../utils/version';
 import { avatarLetter, formatValue } from './settingsFormat';
 import { OTHER_ROWS, PERSONAL_ROWS, type SettingsAction, type SettingsRow } from './settingsRows';
+import { logError } from '../../utils/logError';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Settings'>;
 
@@ -91,7 +92,7 @@ export default function SettingsScreen({ navigation }: Props) {
         },
       });
     } catch (error) {
-      console.log('处理邮箱操作失败:', error);
+      logError('处理邮箱操作失败:', error);
     }
   }, []);
 

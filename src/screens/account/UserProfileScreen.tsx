@@ -29,6 +29,7 @@ import {
   type PasswordForm,
   type ProfileForm,
 } from './profileRules';
+import { logError } from '../../utils/logError';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserProfile'>;
 type Tab = 'basic' | 'password';
@@ -180,7 +181,7 @@ export default function UserProfileScreen({ navigation }: Props) {
         loadedRecord.current = merged;
         showToast({ type: 'success', text1: '保存成功', position: 'top', onShow: () => navigation.goBack() });
       } catch (error) {
-        console.log('保存用户信息失败:', error);
+        logError('保存用户信息失败:', error);
         errorToast('保存失败', failureText(error, '请重试'));
       }
     });

@@ -61,7 +61,7 @@ describe('loading the product', () => {
     await shown();
     expect(screen.getByText('降噪耳机')).toBeOnTheScreen();
     expect(screen.queryByTestId('detail-position')).toBeNull();
-    expect(log).toHaveBeenCalledWith('加载产品信息失败', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('加载产品信息失败', 'offline');
   });
 
   it.each([
@@ -254,7 +254,7 @@ describe('log list', () => {
     await shown();
     fireEvent.press(screen.getByTestId('detail-tab-logs'));
     await act(async () => fireEvent.press(screen.getByTestId('log-delete-31')));
-    expect(log).toHaveBeenCalledWith('删除日志失败:', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('删除日志失败:', 'offline');
     expect(mocked.getProductInfo).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('log-delete-31')).toBeEnabled();
   });

@@ -56,6 +56,19 @@ afterEach(() => {
 });
 
 describe('statistics detail', () => {
+  it('draws the charts from negative and huge counts, negative ones at 0', async () => {
+    answerAll([
+      { label: '负数', value: -1_000_000 },
+      { label: '巨大', value: 1e300 },
+    ]);
+    await mount({ ...SUMMARY, totalProducts: -1_000_000, warrantyProducts: -1_000_000, expiringProducts: 1e300, covered: -1_000_000 });
+    const chart = within(screen.getByTestId('status-chart'));
+    expect(chart.getByText('总计')).toBeOnTheScreen();
+    expect(chart.getAllByText('0')).toHaveLength(3);
+    expect(chart.getByText('1000000000')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('tag-chart')).getByText('0个')).toBeOnTheScreen();
+  });
+
   it('draws the summary figures and starts the four loads at once, in order', async () => {
     answerAll([]);
     await mount();
@@ -122,8 +135,8 @@ describe('statistics detail', () => {
     mocked.getCategoryCountGroup.mockRejectedValue(new Error('500'));
     mocked.getgetTagGroup.mockResolvedValue(undefined);
     await mount();
-    expect(log).toHaveBeenCalledWith('Failed to load category data:', expect.any(Error));
-    expect(log).toHaveBeenCalledWith('Failed to load product tag data:', undefined);
+    expect(log).toHaveBeenCalledWith('Failed to load category data:', '500');
+    expect(log).toHaveBeenCalledWith('Failed to load product tag data:', 'undefined');
     expect(within(screen.getByTestId('section-category')).getByText('暂无数据')).toBeOnTheScreen();
     expect(within(screen.getByTestId('channel-donut')).getByText('网店 (4)')).toBeOnTheScreen();
     expect(screen.getByTestId('trend-chart')).toBeOnTheScreen();

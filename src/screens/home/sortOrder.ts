@@ -1,6 +1,7 @@
 import { toQueryOrders } from '../../api/sort';
 import type { QueryOrder } from '../../api/types';
 import { getItem, STORE_KEYS } from '../../storage/store';
+import { logError } from '../../utils/logError';
 
 const LOG_PREFIX = '加载排序设置失败:';
 
@@ -15,14 +16,14 @@ export function sortOrdersFromText(text: string | null): QueryOrder[] | undefine
   try {
     parsed = JSON.parse(text);
   } catch (e) {
-    console.log(LOG_PREFIX, e instanceof Error ? e.message : String(e));
+    logError(LOG_PREFIX, e);
     return undefined;
   }
   const orders = toQueryOrders(parsed);
   if (orders) return orders;
   const sortBy = typeof parsed === 'object' && parsed !== null ? (parsed as { sortBy?: unknown }).sortBy : undefined;
   if (sortBy !== undefined && sortBy !== null && sortBy !== '') {
-    console.log(LOG_PREFIX, `unknown sort column ${JSON.stringify(sortBy)}`);
+    logError(LOG_PREFIX, `unknown sort column ${JSON.stringify(sortBy)}`);
   }
   return undefined;
 }

@@ -31,6 +31,7 @@ import {
 import { loadCardStyle, saveCardStyle } from './cardStyleStore';
 import ColorPicker from './ColorPicker';
 import DraggableElement from './DraggableElement';
+import { logError } from '../../utils/logError';
 
 // Read once at start; the bounds follow the window, not the drawn card.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -73,7 +74,7 @@ export default function CustomCardStyleScreen() {
       try {
         loaded = await loadCardStyle(WINDOW_WIDTH);
       } catch (error) {
-        console.log('Failed to load card style:', error);
+        logError('Failed to load card style:', error);
         loaded = defaultCardStyle(WINDOW_WIDTH);
       }
       if (active) setConfig(loaded);

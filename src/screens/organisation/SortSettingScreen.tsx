@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { showToast } from '../../components/Toast';
 import { getItem, setItem, STORE_KEYS } from '../../storage';
 import { DEFAULT_SORT, parseSortPreference, serializeSortPreference, SORT_COLUMN_OPTIONS, SORT_ORDER_OPTIONS } from './sortOptions';
+import { logError } from '../../utils/logError';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SortSetting'>;
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
@@ -49,7 +50,7 @@ export default function SortSettingScreen({ navigation }: Props) {
         setSortBy(stored.sortBy);
         setSortOrder(stored.sortOrder);
       } catch (error) {
-        console.log('加载排序设置失败:', error);
+        logError('加载排序设置失败:', error);
       }
     };
     loadSortSettings();

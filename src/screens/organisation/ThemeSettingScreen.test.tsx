@@ -57,7 +57,7 @@ describe('ThemeSettingScreen', () => {
       fireEvent.press(screen.getByTestId('theme-card-neon'));
     });
     expect(screen.getByTestId('theme-current-default')).toBeOnTheScreen();
-    expect(error).toHaveBeenCalledWith('Failed to save theme:', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Failed to save theme:', 'disk full');
     error.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
 
 import { getItem, setItem, STORE_KEYS } from '../../../storage/store';
+import { logError, reportError } from '../../../utils/logError';
 
 /**
  * How a look reads and writes the flag. Both store exactly "true" or "false", so each reads what
@@ -14,18 +15,14 @@ const MESSAGES: Record<CollapseFlagForm, { load: string; save: string; log: (pre
   json: {
     load: 'Failed to load collapsed state:',
     save: 'Failed to save collapsed state:',
-    log: (prefix, e) => console.log(prefix, errorText(e)),
+    log: logError,
   },
   string: {
     load: 'Error loading collapsed state:',
     save: 'Error saving collapsed state:',
-    log: (prefix, e) => console.error(prefix, errorText(e)),
+    log: reportError,
   },
 };
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The stored text as a fold flag, or undefined when it leaves the flag as it is. */
 function readFlag(text: string | null, form: CollapseFlagForm): boolean | undefined {

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { getItem, STORE_KEYS } from '../../../storage/store';
+import { logError } from '../../../utils/logError';
 
 export type StoredUser = { avatar: string | null; nickName: string | null };
 
@@ -31,7 +32,7 @@ export function useStoredUser(): StoredUser | null {
         const record = pickUser(JSON.parse(text));
         if (live) setUser(record);
       } catch (e) {
-        console.log('Failed to load user info:', e instanceof Error ? e.message : String(e));
+        logError('Failed to load user info:', e);
       }
     };
     loadUserInfo();

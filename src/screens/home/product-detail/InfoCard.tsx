@@ -18,6 +18,7 @@ import {
   getWarrantyTypeInfo,
   TERM_STATE_COLORS,
 } from './term';
+import { logError } from '../../../utils/logError';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
@@ -53,7 +54,7 @@ async function copyLink(link: string) {
     await Clipboard.setStringAsync(link);
     showToast({ type: 'success', text1: '已复制到剪贴板', position: 'top', topOffset: 60 });
   } catch (error) {
-    console.log('复制链接失败:', error);
+    logError('复制链接失败:', error);
   }
 }
 

@@ -115,7 +115,7 @@ describe('log sheet pictures', () => {
     expect(mocked.uploadFile).not.toHaveBeenCalled();
     launch.mockRejectedValueOnce(new Error('no library'));
     await act(async () => fireEvent.press(screen.getByTestId('log-add-picture')));
-    expect(log).toHaveBeenCalledWith('上传图片失败:', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('上传图片失败:', 'no library');
     expect(screen.getByTestId('log-add-picture')).toBeEnabled();
   });
 

@@ -8,6 +8,7 @@ import { MAX_LOG_PICTURES } from './layout';
 import type { PickerValue } from './useDateTimeChoice';
 import { useDateTimeChoice } from './useDateTimeChoice';
 import { useSheetSave } from './useSheetSave';
+import { logError } from '../../../utils/logError';
 
 type Reload = () => Promise<void>;
 
@@ -44,7 +45,7 @@ export function useLogForm(productId: Id, openedAt: Date, picker: PickerValue, r
         setPictures((current) => (current.length < MAX_LOG_PICTURES ? [...current, address] : current));
       }
     } catch (error) {
-      console.log('上传图片失败:', error);
+      logError('上传图片失败:', error);
     } finally {
       uploadingRef.current = false;
       setUploading(false);
@@ -81,7 +82,7 @@ export function useLogForm(productId: Id, openedAt: Date, picker: PickerValue, r
         await deleteProductLog(id);
         await reload();
       } catch (error) {
-        console.log('删除日志失败:', error);
+        logError('删除日志失败:', error);
       } finally {
         deletingRef.current = null;
         setDeletingId(null);

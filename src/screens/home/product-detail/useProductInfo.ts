@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { getPositions, getProductInfo } from '../../../api';
 import type { Id, PositionNode, ProductInfo } from '../../../api/types';
 import { findPositionPath, hasPositionId } from './positionPath';
+import { logError } from '../../../utils/logError';
 
 export type ProductInfoState = {
   product: ProductInfo | null;
@@ -20,8 +21,8 @@ export function useProductInfo(productId: Id) {
   const loadProductInfo = useCallback(async () => {
     setState((s) => ({ ...s, loading: true }));
     const [info, tree] = await Promise.allSettled([getProductInfo(productId), getPositions()]);
-    if (info.status === 'rejected') console.log('加载产品信息失败', info.reason);
-    if (tree.status === 'rejected') console.log('加载产品信息失败', tree.reason);
+    if (info.status === 'rejected') logError('加载产品信息失败', info.reason);
+    if (tree.status === 'rejected') logError('加载产品信息失败', tree.reason);
     setState((s) => {
       const product = info.status === 'fulfilled' ? info.value : undefined;
       if (!product) return { ...s, loading: false };

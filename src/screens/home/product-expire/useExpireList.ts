@@ -4,6 +4,7 @@ import { getPositions, getReminderLists } from '../../../api';
 import type { PositionNode, ReminderProduct, ReminderQuery } from '../../../api/types';
 import { buildReminderQuery } from './expiry';
 import { applyPageOutcome, type ExpireListState, initialExpireList, nextPageIndex, type PageOutcome, readPageAnswer } from './pages';
+import { logError } from '../../../utils/logError';
 
 export function useExpireList() {
   const [dayType, setDayType] = useState(0);
@@ -35,7 +36,7 @@ export function useExpireList() {
         const payload = await getReminderLists(body);
         apply({ ...base, answer: readPageAnswer<ReminderProduct>(payload) });
       } catch (error) {
-        console.log('Failed to fetch products:', error);
+        logError('Failed to fetch products:', error);
         apply({ ...base, answer: null });
       } finally {
         loadingRef.current = false;
@@ -51,7 +52,7 @@ export function useExpireList() {
       const tree = await getPositions();
       if (Array.isArray(tree)) setPositions(tree);
     } catch (error) {
-      console.log('Failed to fetch positions:', error);
+      logError('Failed to fetch positions:', error);
     }
   }, []);
 

@@ -3,7 +3,11 @@ import {
   buildStatusBars,
   buildTagBars,
   buildTrendPoints,
+  chartAmount,
+  chartCount,
   formatAxisLabel,
+  MAX_CHART_AMOUNT,
+  MAX_CHART_COUNT,
   legendText,
   readGroupStats,
   scaleTop,
@@ -84,5 +88,39 @@ describe('chart data', () => {
     [null, null],
   ])('group answer %p reads %p', (payload, read) => {
     expect(readGroupStats(payload)).toEqual(read);
+  });
+});
+
+describe('chart inputs held in range', () => {
+  it.each<[unknown, number, number]>([
+    [-1_000_000, 0, 0],
+    [-0.4, 0, 0],
+    [2.6, 3, 2.6],
+    [1e300, MAX_CHART_COUNT, MAX_CHART_AMOUNT],
+    [Number.MAX_VALUE, MAX_CHART_COUNT, MAX_CHART_AMOUNT],
+    [Infinity, 0, 0],
+    [NaN, 0, 0],
+    ['12', 12, 12],
+    ['-5', 0, 0],
+    [{}, 0, 0],
+  ])('%p draws as count %p and amount %p', (input, count, amount) => {
+    expect(chartCount(input)).toBe(count);
+    expect(chartAmount(input)).toBe(amount);
+  });
+
+  it('turns a crafted summary and crafted groups into drawable bars, points and slices', () => {
+    const crafted = { totalProducts: -1_000_000, warrantyProducts: 1e300, expiringProducts: -1, covered: '7' as unknown as number };
+    expect(buildStatusBars(crafted).map((b) => b.value)).toEqual([0, MAX_CHART_COUNT, 0, 7]);
+    const groups = [
+      { label: 'a', value: -1_000_000 },
+      { label: 'b', value: 1e300 },
+    ];
+    expect(buildTagBars(groups, () => 0).map((b) => [b.value, b.dataPointText])).toEqual([
+      [0, '0'],
+      [MAX_CHART_COUNT, String(MAX_CHART_COUNT)],
+    ]);
+    expect(buildDonutSlices(groups).map((s) => s.value)).toEqual([0, MAX_CHART_COUNT]);
+    expect(buildTrendPoints(groups).map((p) => p.value)).toEqual([0, MAX_CHART_AMOUNT]);
+    expect(Number.isFinite(scaleTop(buildStatusBars(crafted).map((b) => b.value)))).toBe(true);
   });
 });

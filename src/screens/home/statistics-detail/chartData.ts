@@ -28,13 +28,30 @@ export type StatusBar = {
   gradientColor: string;
 };
 
+// Chart inputs may come from a faulty answer or a crafted link: the chart kit loops over its value range, so a
+// negative or astronomic value hangs the page. Counts draw within [0, MAX_CHART_COUNT], amounts within ±MAX_CHART_AMOUNT.
+export const MAX_CHART_COUNT = 1e9;
+export const MAX_CHART_AMOUNT = 1e15;
+
+/** A count as a chart draws it: a whole number from 0 to MAX_CHART_COUNT (negative and unreadable ones draw as 0). */
+export function chartCount(value: unknown): number {
+  const n = Math.round(figure(value));
+  return n > 0 ? Math.min(n, MAX_CHART_COUNT) : 0;
+}
+
+/** An amount of money as the trend line draws it: from 0 (a month of net income sits on the axis) to the cap. */
+export function chartAmount(value: unknown): number {
+  const n = figure(value);
+  return n > 0 ? Math.min(n, MAX_CHART_AMOUNT) : 0;
+}
+
 export function buildStatusBars(stats: SummaryFigures | null | undefined): StatusBar[] {
   const s = stats ?? {};
   return [
-    { value: figure(s.totalProducts), label: '总数量', word: '总计', ...STATUS_PALETTE.total },
-    { value: figure(s.warrantyProducts), label: '保修中', word: '有效', ...STATUS_PALETTE.warranty },
-    { value: figure(s.expiringProducts), label: '即将过保', word: '即将', ...STATUS_PALETTE.expiring },
-    { value: figure(s.covered), label: '已过保', word: '过期', ...STATUS_PALETTE.expired },
+    { value: chartCount(s.totalProducts), label: '总数量', word: '总计', ...STATUS_PALETTE.total },
+    { value: chartCount(s.warrantyProducts), label: '保修中', word: '有效', ...STATUS_PALETTE.warranty },
+    { value: chartCount(s.expiringProducts), label: '即将过保', word: '即将', ...STATUS_PALETTE.expiring },
+    { value: chartCount(s.covered), label: '已过保', word: '过期', ...STATUS_PALETTE.expired },
   ];
 }
 
@@ -51,19 +68,17 @@ export type TagBar = { value: number; label: string; color: string; dataPointTex
 
 /** One bar per tag, each in a hue drawn afresh at every load. */
 export function buildTagBars(items: readonly GroupStat[], random: () => number = Math.random): TagBar[] {
-  return items.map((item) => ({
-    value: item.value,
-    label: item.label,
-    color: `hsl(${random() * 360}, 70%, 65%)`,
-    dataPointText: String(item.value),
-  }));
+  return items.map((item) => {
+    const value = chartCount(item.value);
+    return { value, label: item.label, color: `hsl(${random() * 360}, 70%, 65%)`, dataPointText: String(value) };
+  });
 }
 
 export type DonutSlice = { value: number; label: string; color: string };
 
 export function buildDonutSlices(items: readonly GroupStat[]): DonutSlice[] {
   const n = items.length;
-  return items.map((item, i) => ({ value: item.value, label: item.label, color: `hsl(${(i * 360) / n}, 70%, 65%)` }));
+  return items.map((item, i) => ({ value: chartCount(item.value), label: item.label, color: `hsl(${(i * 360) / n}, 70%, 65%)` }));
 }
 
 export function legendText(slice: { label: string; value: number }): string {
@@ -73,7 +88,8 @@ export function legendText(slice: { label: string; value: number }): string {
 export type TrendPoint = { value: number; label: string; dataPointText: string };
 
 export function buildTrendPoints(items: readonly GroupStat[]): TrendPoint[] {
-  return items.map((item) => ({ value: item.value, label: item.label, dataPointText: `¥${formatDecimal(item.value)}` }));
+  // The point's text keeps the real figure; only its height is held in range.
+  return items.map((item) => ({ value: chartAmount(item.value), label: item.label, dataPointText: `¥${formatDecimal(item.value)}` }));
 }
 
 /**

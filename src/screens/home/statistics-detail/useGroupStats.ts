@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getCategoryCountGroup, getgetTagGroup, getMonthlySpend, productPurchaseChannelGroup } from '../../../api';
+import { logError } from '../../../utils/logError';
 import { buildTagBars, buildTrendPoints, type GroupStat, readGroupStats, type TagBar, type TrendPoint } from './chartData';
 
 export type GroupStats = {
@@ -25,7 +26,7 @@ export function useGroupStats(random: () => number = Math.random): GroupStats {
         const items = readGroupStats(await productPurchaseChannelGroup());
         if (open) setChannels(items ?? []);
       } catch (error) {
-        console.log('Failed to load channel data:', error);
+        logError('Failed to load channel data:', error);
         if (open) setChannels([]);
       }
     };
@@ -35,7 +36,7 @@ export function useGroupStats(random: () => number = Math.random): GroupStats {
         const items = readGroupStats(await getCategoryCountGroup());
         if (open) setCategories(items ?? []);
       } catch (error) {
-        console.log('Failed to load category data:', error);
+        logError('Failed to load category data:', error);
         if (open) setCategories([]);
       }
     };
@@ -45,7 +46,7 @@ export function useGroupStats(random: () => number = Math.random): GroupStats {
         const items = readGroupStats(await getMonthlySpend());
         if (open && items) setMonthly(buildTrendPoints(items));
       } catch (error) {
-        console.log('Failed to load monthly spending data:', error);
+        logError('Failed to load monthly spending data:', error);
       }
     };
 
@@ -54,12 +55,12 @@ export function useGroupStats(random: () => number = Math.random): GroupStats {
         const answer = await getgetTagGroup();
         const items = readGroupStats(answer);
         if (!items) {
-          console.log('Failed to load product tag data:', answer);
+          logError('Failed to load product tag data:', answer);
           return;
         }
         if (open) setTags(buildTagBars(items, random));
       } catch (error) {
-        console.log('Failed to load product tag data:', error);
+        logError('Failed to load product tag data:', error);
       }
     };
 

@@ -7,6 +7,7 @@ import { uploadFile } from '../../../api/upload';
 import { systemAlert } from '../../../components/systemAlert';
 import { showToast } from '../../../components/Toast';
 import type { FormUpdate } from '../formTypes';
+import { logError } from '../../../utils/logError';
 
 const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -33,7 +34,7 @@ function takeUploaded(update: FormUpdate, address: string | undefined) {
 function openSettings() {
   Promise.resolve()
     .then(() => Linking.openSettings())
-    .catch((error: unknown) => console.log('打开设置失败:', error));
+    .catch((error: unknown) => logError('打开设置失败:', error));
 }
 
 function showPermissionAlert(title: string, message: string) {
@@ -70,7 +71,7 @@ export function usePictureSources(update: FormUpdate) {
       if (result.canceled || !result.assets?.length) return;
       takeUploaded(update, await uploadFile(result.assets[0].uri));
     } catch (error) {
-      console.log('相机权限错误:', error);
+      logError('相机权限错误:', error);
     } finally {
       setUploading(false);
     }
