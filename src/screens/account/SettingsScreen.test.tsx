@@ -26,6 +26,22 @@ jest.mock('../../constants', () => {
     },
   };
 });
+const mockFocus = new Set<() => void>();
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    // Focus on mount; `refocus()` below focuses again.
+    useFocusEffect: (effect: () => void) =>
+      useEffect(() => {
+        mockFocus.add(effect);
+        effect();
+        return () => {
+          mockFocus.delete(effect);
+        };
+      }, [effect]),
+  };
+});
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-secure-store', () => {
   const mockSecure = new Map<string, string>();
@@ -119,6 +135,16 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('1.1k')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('settings-avatar'));
     expect(navigation.navigate).toHaveBeenCalledWith('UserProfile');
+  });
+
+  it('reads the stored user again when it comes back into view', async () => {
+    await open();
+    expect(screen.getByTestId('settings-nickname')).toHaveTextContent('alice');
+    await AsyncStorage.setItem('userInfo', JSON.stringify({ ...USER, nickName: 'bob', avatar: 'https://img.example.test/b.png' }));
+    await act(async () => mockFocus.forEach((effect) => effect()));
+    expect(screen.getByTestId('settings-nickname')).toHaveTextContent('bob');
+    expect(screen.queryByText('A')).toBeNull();
+    expect(mocked.statisticsInfo).toHaveBeenCalledTimes(2);
   });
 
   it.each([
