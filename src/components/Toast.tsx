@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { noteToast, TopToastHost } from './toastLayer';
+
 export type ToastOptions = {
   type: 'success' | 'error';
   /** Title line. */
@@ -16,11 +18,12 @@ export type ToastOptions = {
   onShow?: () => void;
 };
 
-/** The app-wide toast overlay; mounted once at the root, above the navigation. */
+/** The app-wide toast overlay; mounted once at the root, above the navigation (modals bring their own). */
 export function ToastHost() {
-  return <Toast />;
+  return <TopToastHost />;
 }
 
 export function showToast({ onShow, ...options }: ToastOptions): void {
+  noteToast(options);
   Toast.show({ ...options, onShow: onShow ? () => onShow() : undefined });
 }
