@@ -91,7 +91,7 @@ describe('SettingsScreen', () => {
     ['首页列表风格', { route: 'HomeListStyle' }],
     ['关于我们', { route: 'About' }],
     ['请作者喝杯咖啡☕', { link: APP_INFO.imageUrl }],
-    ['小红书反馈', { link: APP_INFO.xhs }],
+    ['社区反馈', { link: APP_INFO.xhs }],
   ])('the row %s leads to %j', async (title, target) => {
     const navigation = await open();
     fireEvent.press(screen.getByTestId(`setting-item-${title}`));
