@@ -6,9 +6,10 @@ const config: ExpoConfig = {
   slug: 'kestrove',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   android: { package: 'app.kestrove' },
   ios: { bundleIdentifier: 'app.kestrove' },
   extra: {

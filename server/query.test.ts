@@ -61,8 +61,8 @@ beforeAll(async () => {
   ids.tagB = await node('/productTag/add', { title: '贵重', color: '#F44336' });
   const tag = (id: Id, title: string) => ({ id, title, color: '#2196F3' });
 
-  ids.iphone = await addProduct(server, token, {
-    name: 'iPhone',
+  ids.handset = await addProduct(server, token, {
+    name: 'handset',
     price: 5000,
     categoryId: ids.phones,
     positionId: ids.bedroom,
@@ -70,8 +70,8 @@ beforeAll(async () => {
     quantity: '1',
     ...endingIn(100),
   });
-  ids.ipad = await addProduct(server, token, {
-    name: 'iPad mini',
+  ids.reader = await addProduct(server, token, {
+    name: 'e-reader mini',
     price: 3000,
     categoryId: ids.digital,
     positionId: ids.home,
@@ -99,22 +99,22 @@ afterAll(() => server.close());
 
 describe('product query filters', () => {
   it.each<[string, Partial<ProductQuery>, string[]]>([
-    ['no filter', {}, ['Milk Tea', 'iPad mini', 'iPhone', 'Éclair', '牛奶']],
-    ['a category with its sub-categories', { categoryId: 'digital' }, ['iPad mini', 'iPhone']],
-    ['a leaf category', { categoryId: 'phones' }, ['iPhone']],
-    ['a position with the positions inside it', { positionId: 'home' }, ['iPad mini', 'iPhone']],
-    ['terms not ended (today included)', { warrantyStatus: 1 }, ['iPad mini', 'iPhone', 'Éclair']],
-    ['terms ending within 30 days', { warrantyStatus: 2 }, ['iPad mini', 'Éclair']],
+    ['no filter', {}, ['Milk Tea', 'e-reader mini', 'handset', 'Éclair', '牛奶']],
+    ['a category with its sub-categories', { categoryId: 'digital' }, ['e-reader mini', 'handset']],
+    ['a leaf category', { categoryId: 'phones' }, ['handset']],
+    ['a position with the positions inside it', { positionId: 'home' }, ['e-reader mini', 'handset']],
+    ['terms not ended (today included)', { warrantyStatus: 1 }, ['e-reader mini', 'handset', 'Éclair']],
+    ['terms ending within 30 days', { warrantyStatus: 2 }, ['e-reader mini', 'Éclair']],
     ['terms ended', { warrantyStatus: 0 }, ['牛奶']],
-    ['per use', { usageType: 0 }, ['iPad mini']],
-    ['per day', { usageType: 1 }, ['Milk Tea', 'iPhone', 'Éclair', '牛奶']],
+    ['per use', { usageType: 0 }, ['e-reader mini']],
+    ['per day', { usageType: 1 }, ['Milk Tea', 'handset', 'Éclair', '牛奶']],
     ['a status', { status: 4 }, ['Milk Tea']],
-    ['one tag', { tagIds: ['tagA'] }, ['iPhone', '牛奶']],
-    ['any of two tags', { tagIds: ['tagA', 'tagB'] }, ['iPad mini', 'iPhone', '牛奶']],
+    ['one tag', { tagIds: ['tagA'] }, ['handset', '牛奶']],
+    ['any of two tags', { tagIds: ['tagA', 'tagB'] }, ['e-reader mini', 'handset', '牛奶']],
     ['name contains, ignoring case', { searchText: 'MILK' }, ['Milk Tea']],
     ['name contains, ignoring case beyond ASCII', { searchText: 'éCLAIR' }, ['Éclair']],
-    ['a price range, both ends included', { minPrice: 20, maxPrice: 3000 }, ['iPad mini', '牛奶']],
-    ['filters combined', { categoryId: 'digital', warrantyStatus: 2 }, ['iPad mini']],
+    ['a price range, both ends included', { minPrice: 20, maxPrice: 3000 }, ['e-reader mini', '牛奶']],
+    ['filters combined', { categoryId: 'digital', warrantyStatus: 2 }, ['e-reader mini']],
     ['a category id the user does not have', { categoryId: 999999 }, []],
   ])('%s', async (_what, filter, expected) => {
     const resolved = { ...filter } as Partial<ProductQuery>;
@@ -125,10 +125,10 @@ describe('product query filters', () => {
   });
 
   it('lists each product with its computed fields', async () => {
-    const { data } = await query({ searchText: 'iPad' });
+    const { data } = await query({ searchText: 'e-reader' });
     expect(data).toHaveLength(1);
     expect(data[0]).toMatchObject({
-      name: 'iPad mini',
+      name: 'e-reader mini',
       category: '数码',
       usageType: 0,
       useCount: 3,
@@ -142,7 +142,7 @@ describe('product query filters', () => {
       warrantyDate: dayText(10),
       positions: [{ id: ids.home, title: '家' }],
     });
-    const [phone] = (await query({ searchText: 'iPhone' })).data;
+    const [phone] = (await query({ searchText: 'handset' })).data;
     expect(phone.positions).toEqual([
       { id: ids.home, title: '家' },
       { id: ids.bedroom, title: '卧室' },
@@ -155,13 +155,13 @@ describe('product query filters', () => {
 
 describe('sorting', () => {
   it.each<[SortColumn, boolean, string[]]>([
-    ['p.price', true, ['Éclair', 'Milk Tea', '牛奶', 'iPad mini', 'iPhone']],
-    ['p.price', false, ['iPhone', 'iPad mini', '牛奶', 'Milk Tea', 'Éclair']],
-    ['p.name', true, ['iPad mini', 'iPhone', 'Milk Tea', 'Éclair', '牛奶']],
-    ['p.warranty_date', false, ['iPhone', 'iPad mini', 'Éclair', '牛奶', 'Milk Tea']],
-    ['p.quantity', false, ['牛奶', 'iPad mini', 'Milk Tea', 'iPhone', 'Éclair']],
-    ['p.create_time', false, ['Éclair', 'Milk Tea', '牛奶', 'iPad mini', 'iPhone']],
-    ['p.create_time', true, ['iPhone', 'iPad mini', '牛奶', 'Milk Tea', 'Éclair']],
+    ['p.price', true, ['Éclair', 'Milk Tea', '牛奶', 'e-reader mini', 'handset']],
+    ['p.price', false, ['handset', 'e-reader mini', '牛奶', 'Milk Tea', 'Éclair']],
+    ['p.name', true, ['e-reader mini', 'handset', 'Milk Tea', 'Éclair', '牛奶']],
+    ['p.warranty_date', false, ['handset', 'e-reader mini', 'Éclair', '牛奶', 'Milk Tea']],
+    ['p.quantity', false, ['牛奶', 'e-reader mini', 'Milk Tea', 'handset', 'Éclair']],
+    ['p.create_time', false, ['Éclair', 'Milk Tea', '牛奶', 'e-reader mini', 'handset']],
+    ['p.create_time', true, ['handset', 'e-reader mini', '牛奶', 'Milk Tea', 'Éclair']],
   ])('by %s (ascending: %s)', async (column, asc, expected) => {
     const { data } = await query({ orders: [{ column, asc }] });
     expect(data.map((p) => p.name)).toEqual(expected);

@@ -56,10 +56,7 @@ const journeys: Journey[] = [
       const avatarReply = await fetch(stored.avatar);
       assert.equal(avatarReply.status, 200, 'the uploaded picture is served');
 
-      // The card read its record when settings opened; a fresh visit shows the new one.
-      await page.goBack();
-      await waitForTabs(ctx);
-      await openSettingsFromTabs(ctx);
+      // Back on settings the card shows the saved record at once, without leaving settings.
       await byTestId(page, 'settings-nickname').filter({ hasText: '新的昵称' }).waitFor();
       const avatarSrc = await page
         .locator('[data-testid="settings-avatar"] img')

@@ -79,6 +79,15 @@ const journeys: Journey[] = [
       await tap(page, `cover-tab-${groups[0].id}`);
       await tap(page, `cover-tab-${groups[1].id}`);
       await page.getByTestId(`cover-${cover.id}`).waitFor();
+      // The first page of 20 leaves the grid unscrollable at this height: the rest comes without a scroll.
+      assert.ok(covers.data.total > 20, 'the group has a second page');
+      const rest = await api.call<PagedResult<ProductCover>>(
+        'POST',
+        '/productCover/query',
+        { parentId: groups[1].id, pageIndex: 2, pageSize: 20 },
+        token,
+      );
+      await page.getByTestId(`cover-${rest.data.data[rest.data.data.length - 1].id}`).waitFor();
       await screenshot('form-cover-library');
       await tap(page, `cover-${cover.id}`);
       await page.getByTestId('cover-sheet').waitFor({ state: 'detached' });

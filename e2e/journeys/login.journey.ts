@@ -18,8 +18,21 @@ const journeys: Journey[] = [
     run: async (ctx) => {
       const { page, baseUrl, api, waitForPath, screenshot } = ctx;
       const username = `reg_${Date.now() % 100000000}`;
+      const refused: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
+      });
       await openLoginForm(page, baseUrl, waitForPath);
       await screenshot('login-form');
+      // The page names the app's icon, and a fresh visit asks for nothing that is missing.
+      const icon = await page.evaluate(async () => {
+        const href = document.querySelector('link[rel="icon"]')?.getAttribute('href');
+        if (!href) return null;
+        const answer = await fetch(href);
+        return { href, status: answer.status, type: answer.headers.get('content-type'), sized: (await answer.arrayBuffer()).byteLength > 1000 };
+      });
+      assert.deepEqual(icon, { href: '/favicon.ico', status: 200, type: 'image/x-icon', sized: true });
+      assert.deepEqual(refused, []);
 
       // The field drops what an account name cannot hold.
       await byTestId(page, 'login-username').fill(`${username}-中 `);

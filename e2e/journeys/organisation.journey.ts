@@ -236,10 +236,41 @@ const journeys: Journey[] = [
       await byTestId(page, 'webview-error').getByText('无法打开此网页：仅支持 http 和 https 地址').waitFor();
       assert.equal(await page.locator('iframe').count(), 0);
 
-      // Nothing listens on port 9: the page cannot be reached.
+      // Each address is asked for once, by the frame itself, and a slow page is no failure.
+      const slow = 'http://slow.example.test/page';
+      let asked = 0;
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(slow, async (route) => {
+        asked += 1;
+        await held;
+        await route.fulfill({ contentType: 'text/html', body: '<p>slow page</p>' });
+      });
+      await page.clock.install();
+      await open(slow);
+      await frame.waitFor();
+      await page.clock.runFor(25_000);
+      await byTestId(page, 'webview-loading').waitFor();
+      assert.equal(await byTestId(page, 'webview-error').count(), 0, 'a slow page is not a failed one');
+      release();
+      await byTestId(page, 'webview-loading').waitFor({ state: 'detached' });
+      assert.equal(asked, 1);
+
+      // Nothing listens on port 9: the frame shows the browser's own error page, no endless spinner.
       await open('http://127.0.0.1:9/');
+      await frame.waitFor();
+      await byTestId(page, 'webview-loading').waitFor({ state: 'detached' });
+
+      // Going offline while a page loads: it cannot be reached.
+      await page.route('http://held.example.test/', () => undefined);
+      await open('http://held.example.test/');
+      await frame.waitFor();
+      await page.context().setOffline(true);
       await byTestId(page, 'webview-error').getByText('网页加载失败，请检查网址或网络后重试').waitFor();
       await ctx.screenshot('organisation-webview-failed');
+      await page.context().setOffline(false);
     },
   },
 ];

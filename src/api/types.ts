@@ -305,9 +305,9 @@ export type ProductEditRecord = {
 export type ProductSaveBody = {
   name: string;
   price: number | null;
-  category: Id | '';
+  category: Id | null;
   categoryName: string;
-  position: Id | '';
+  position: Id | null;
   positionName: string;
   positionIcon: string;
   positionPath: PositionNode[];
@@ -345,8 +345,8 @@ export type ProductSaveBody = {
   scheduleConsumption: string;
   deleteWhenEmpty: boolean;
   productLink: string;
-  categoryId: Id | '';
-  positionId: Id | '';
+  categoryId: Id | null;
+  positionId: Id | null;
   /** Absent when adding, null for a copy, the product's id for an update. */
   id?: Id | null;
 };

@@ -1,7 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { BlurView } from 'expo-blur';
 import { Component, useEffect, useRef } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from './AppModal';
 
 export type AlertButton = {
   text: string;
@@ -80,7 +81,7 @@ export class AlertConfirmClass extends Component<object, AlertState> {
     const { visible, title, message, buttons, iconName } = this.state;
     const single = buttons.length === 1;
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={noop}>
+      <AppModal transparent animationType="fade" visible={visible} onRequestClose={noop}>
         <View style={styles.backdrop} testID="alert-confirm">
           <BlurView intensity={10} style={StyleSheet.absoluteFill} />
           {/* The tint lies over the blur: on web the blur view's own fill would replace it. */}
@@ -120,7 +121,7 @@ export class AlertConfirmClass extends Component<object, AlertState> {
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     );
   }
 }

@@ -22,7 +22,7 @@ async function renderThemed(props: CustomInputProps, themeId?: string) {
 
 // Owns the text the way the forms do, so the clear button's effect shows.
 function Controlled({ onChangeText }: { onChangeText: (text: string) => void }) {
-  const [value, setValue] = useState('iPhone');
+  const [value, setValue] = useState('手机');
   return (
     <CustomInput
       testID="field"

@@ -1,10 +1,11 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useCallback } from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDatePickerSession } from './datePickerSession';
 import type { DatePickerProps } from './datePickerSession';
+import AppModal from './AppModal';
 
 export type { DatePickerMode, DatePickerProps } from './datePickerSession';
 
@@ -40,7 +41,7 @@ export default function DatePicker(props: DatePickerProps) {
   if (Platform.OS === 'ios') {
     // The iOS spinner is drawn inline, so it gets a sheet with its own two answers.
     return (
-      <Modal transparent animationType="slide" visible onRequestClose={() => answer(null)}>
+      <AppModal transparent animationType="slide" visible onRequestClose={() => answer(null)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <View style={styles.bar}>
@@ -54,7 +55,7 @@ export default function DatePicker(props: DatePickerProps) {
             {renderPicker(handleTurn)}
           </View>
         </View>
-      </Modal>
+      </AppModal>
     );
   }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import AppModal from './AppModal';
 
 type WebDialogProps = {
   visible: boolean;
@@ -14,7 +15,7 @@ type WebDialogProps = {
 /** The web layers' centred dialog box over a dimmed backdrop. */
 export default function WebDialog({ visible, onDismiss, testID, children }: WebDialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
+    <AppModal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID={`${testID}-backdrop`} />
         {children ? (
@@ -23,7 +24,7 @@ export default function WebDialog({ visible, onDismiss, testID, children }: WebD
           </View>
         ) : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

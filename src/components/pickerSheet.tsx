@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import AppModal from './AppModal';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -37,7 +38,7 @@ type PickerSheetProps = {
 // The bottom sheet frame both pickers share: backdrop, rounded sheet and header row.
 export function PickerSheet({ visible, title, onBackKey, onClose, onBack, testID, children }: PickerSheetProps) {
   return (
-    <Modal transparent statusBarTranslucent animationType="slide" visible={visible} onRequestClose={onBackKey}>
+    <AppModal transparent statusBarTranslucent animationType="slide" visible={visible} onRequestClose={onBackKey}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           <View style={styles.header}>
@@ -54,7 +55,7 @@ export function PickerSheet({ visible, title, onBackKey, onClose, onBack, testID
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

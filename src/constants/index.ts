@@ -163,7 +163,7 @@ export type AppInfo = {
   colors: { primary: [string, string] };
   /** Donation page. */
   imageUrl: string;
-  /** The maker's social profile page. */
+  /** The maker's community page (a build setting). */
   xhs: string;
   /** The app's own build version. */
   version: string;

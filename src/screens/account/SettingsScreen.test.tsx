@@ -26,6 +26,22 @@ jest.mock('../../constants', () => {
     },
   };
 });
+const mockFocus = new Set<() => void>();
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    // Focus on mount; `refocus()` below focuses again.
+    useFocusEffect: (effect: () => void) =>
+      useEffect(() => {
+        mockFocus.add(effect);
+        effect();
+        return () => {
+          mockFocus.delete(effect);
+        };
+      }, [effect]),
+  };
+});
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-secure-store', () => {
   const mockSecure = new Map<string, string>();
@@ -75,7 +91,7 @@ describe('SettingsScreen', () => {
     ['首页列表风格', { route: 'HomeListStyle' }],
     ['关于我们', { route: 'About' }],
     ['请作者喝杯咖啡☕', { link: APP_INFO.imageUrl }],
-    ['小红书反馈', { link: APP_INFO.xhs }],
+    ['社区反馈', { link: APP_INFO.xhs }],
   ])('the row %s leads to %j', async (title, target) => {
     const navigation = await open();
     fireEvent.press(screen.getByTestId(`setting-item-${title}`));
@@ -119,6 +135,16 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('1.1k')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('settings-avatar'));
     expect(navigation.navigate).toHaveBeenCalledWith('UserProfile');
+  });
+
+  it('reads the stored user again when it comes back into view', async () => {
+    await open();
+    expect(screen.getByTestId('settings-nickname')).toHaveTextContent('alice');
+    await AsyncStorage.setItem('userInfo', JSON.stringify({ ...USER, nickName: 'bob', avatar: 'https://img.example.test/b.png' }));
+    await act(async () => mockFocus.forEach((effect) => effect()));
+    expect(screen.getByTestId('settings-nickname')).toHaveTextContent('bob');
+    expect(screen.queryByText('A')).toBeNull();
+    expect(mocked.statisticsInfo).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
@@ -46,22 +47,31 @@ export default function SettingsScreen({ navigation }: Props) {
   const [ring] = useState(() => new Animated.Value(0));
   const mailTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // Read afresh on every focus: a profile saved meanwhile shows on the way back.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      const loadUserInfo = async () => {
+        try {
+          const text = await getItem(STORE_KEYS.userInfo);
+          if (!text) return;
+          const record = JSON.parse(text) as UserRecord;
+          const stats = await statisticsInfo();
+          const merged: CardRecord = stats ? { ...record, ...stats } : record;
+          if (active) setCard(merged);
+        } catch {
+          // A failed request has been reported by the client; a bad store entry shows no card.
+          if (active) setCard(null);
+        }
+      };
+      loadUserInfo();
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
   useEffect(() => {
-    let active = true;
-    const loadUserInfo = async () => {
-      try {
-        const text = await getItem(STORE_KEYS.userInfo);
-        if (!text) return;
-        const record = JSON.parse(text) as UserRecord;
-        const stats = await statisticsInfo();
-        const merged: CardRecord = stats ? { ...record, ...stats } : record;
-        if (active) setCard(merged);
-      } catch {
-        // A failed request has been reported by the client; a bad store entry shows no card.
-        if (active) setCard(null);
-      }
-    };
-    loadUserInfo();
     Animated.spring(entrance, { toValue: 1, tension: 20, friction: 7, useNativeDriver: NATIVE_DRIVER }).start();
     const loop = Animated.loop(
       Animated.sequence([
@@ -71,10 +81,7 @@ export default function SettingsScreen({ navigation }: Props) {
     );
     loop.start();
     // A mail timer already started still opens the mail app after the screen has gone.
-    return () => {
-      active = false;
-      loop.stop();
-    };
+    return () => loop.stop();
   }, [entrance, ring]);
 
   const handleEmailPress = useCallback(async (email: string) => {

@@ -109,7 +109,7 @@ Kestrove（以下简称“我们”）非常重视您的个人信息和隐私保
 八、联系我们
 如您对本政策或您的个人信息有任何疑问、意见或投诉，请通过以下方式联系我们，我们将在15个工作日内答复：
 ● 客服邮箱：【${email}】
-● 微信联系：【${CONTACT_ACCOUNT}】
+● 即时通讯账号：【${CONTACT_ACCOUNT}】
 ● 公司名称：【${COMPANY_NAME}】
 `;
 }
@@ -136,7 +136,7 @@ Kestrove 账号注销须知
 3. 请在申请注销前自行备份需要保留的数据。
 
 联系邮箱：${email}
-微信联系：${CONTACT_ACCOUNT}
+即时通讯账号：${CONTACT_ACCOUNT}
 ${COMPANY_NAME}
 `;
 }

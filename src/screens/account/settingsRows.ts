@@ -27,7 +27,7 @@ export const PERSONAL_ROWS: readonly SettingsRow[] = [
 
 export const OTHER_ROWS: readonly SettingsRow[] = [
   { icon: 'cafe-outline', title: '请作者喝杯咖啡☕', action: { kind: 'link', address: 'imageUrl' } },
-  { icon: 'logo-instagram', title: '小红书反馈', action: { kind: 'link', address: 'xhs' } },
+  { icon: 'chatbubbles-outline', title: '社区反馈', action: { kind: 'link', address: 'xhs' } },
   { icon: 'mail-outline', title: '邮件反馈', action: { kind: 'mail' } },
   { icon: 'information-circle-outline', title: '关于我们', action: route('About') },
 ];

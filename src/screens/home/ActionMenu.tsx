@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Fragment } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Id, ProductListItem } from '../../api/types';
+import AppModal from '../../components/AppModal';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -39,7 +40,7 @@ export function ActionMenu({ visible, onClose, onEdit, onDelete, onUse, product 
   rows.push({ key: 'delete', icon: 'trash-outline', iconColor: '#E74C3C', label: '删除', labelColor: '#E74C3C', onPress: onDelete });
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="action-menu-backdrop">
         {/* Taps on the box itself stay inside it. */}
         <Pressable style={styles.box} onPress={() => {}} testID="action-menu">
@@ -54,7 +55,7 @@ export function ActionMenu({ visible, onClose, onEdit, onDelete, onUse, product 
           ))}
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -141,28 +141,35 @@ describe('product paging', () => {
     expect(pager.getState().loading).toBe(false);
   });
 
-  it('a refusal changes nothing and the same next page is asked again; a failure is reported', async () => {
-    let refuse = false;
-    let fail = false;
+  it.each([
+    ['refused', 1],
+    ['failed', 1],
+    ['refused', 2],
+    ['failed', 2],
+  ] as const)('a %s page %i asks for no further page until a page 1 arrives', async (outcome, badPage) => {
+    let bad = true;
     const fetchPage = jest.fn(async (pageIndex: number) => {
-      if (fail) throw new Error('offline');
-      if (refuse) return undefined;
+      if (bad && pageIndex === badPage) {
+        if (outcome === 'failed') throw new Error('offline');
+        return undefined;
+      }
       return page((pageIndex - 1) * 10 + 1, 10, 40);
     });
     const { pager, onError } = makePager(fetchPage);
     await pager.reload(fieldsA);
-    refuse = true;
+    if (badPage === 2) await scrollToEnd(pager);
+    expect(pager.getState()).toMatchObject({ hasMore: false, loading: false, loadedOnce: true });
+    expect(onError).toHaveBeenCalledTimes(outcome === 'failed' ? 1 : 0);
+    const shown = badPage === 1 ? [] : Array.from({ length: 10 }, (_, i) => i + 1);
+    for (let i = 0; i < 3; i += 1) await scrollToEnd(pager);
+    expect(fetchPage.mock.calls.map(([p]) => p)).toEqual(badPage === 1 ? [1] : [1, 2]);
+    expect(pager.getState().items.map((p) => p.id)).toEqual(shown);
+
+    bad = false;
+    await pager.reload(fieldsA);
     await scrollToEnd(pager);
-    expect(pager.getState()).toMatchObject({ pageIndex: 1, loading: false });
-    refuse = false;
-    fail = true;
-    await scrollToEnd(pager);
-    expect(onError).toHaveBeenCalledWith(new Error('offline'));
-    expect(pager.getState().items).toHaveLength(10);
-    fail = false;
-    await scrollToEnd(pager);
-    expect(fetchPage.mock.calls.map(([p]) => p)).toEqual([1, 2, 2, 2]);
     expect(pager.getState()).toMatchObject({ pageIndex: 2, hasMore: true });
+    expect(pager.getState().items.map((p) => p.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
   });
 
   it('a refresh replaces the pages loaded so far with page 1', async () => {

@@ -9,6 +9,7 @@ export type PagerState = {
   items: ProductListItem[];
   /** The last page loaded successfully. */
   pageIndex: number;
+  /** False after a refused or failed page until a page 1 arrives. */
   hasMore: boolean;
   /** A product query is under way. */
   loading: boolean;
@@ -78,9 +79,15 @@ export function createProductPager({ fetchPage, onChange, onError, loadMoreDelay
           hasMore: pageCount(payload.total) > pageIndex,
           pageIndex,
         });
+      } else {
+        // Refused: asking on from here could skip pages, so only a page 1 that arrives pages on.
+        set({ hasMore: false });
       }
     } catch (error) {
-      if (ticket === latest && !disposed) onError(error);
+      if (ticket === latest && !disposed) {
+        set({ hasMore: false });
+        onError(error);
+      }
     } finally {
       if (ticket === latest) set({ loading: false, loadedOnce: true });
     }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { addCategory, categoryApi, deleteCategory, getCategoriesGroup, updateCategory } from '../../api';
 import type { CategoryGroupNode } from '../../api/types';
@@ -18,6 +18,7 @@ import {
 } from './managerParts';
 import { childCount } from './treePath';
 import { useTreeManager, type TreeManagerDescription } from './useTreeManager';
+import AppModal from '../../components/AppModal';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CategoryManage'>;
 type Node = CategoryGroupNode;
@@ -83,7 +84,7 @@ export default function CategoryManageScreen({ navigation }: Props) {
 
   return (
     <ManagerPage view={manager} rootLabel="全部分类" accent={ACCENT} testID="category-manage-screen" Row={CategoryItem}>
-      <Modal transparent animationType="fade" visible={dialogVisible} onRequestClose={closeDialog}>
+      <AppModal transparent animationType="fade" visible={dialogVisible} onRequestClose={closeDialog}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="category-dialog">
             <DialogHeader title={editing ? '编辑分类' : '添加分类'} onClose={closeDialog} />
@@ -105,7 +106,7 @@ export default function CategoryManageScreen({ navigation }: Props) {
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </ManagerPage>
   );
 }

@@ -1,6 +1,7 @@
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { COLOR_SWATCHES } from './cardStyleConfig';
+import AppModal from '../../components/AppModal';
 
 type ColorPickerProps = {
   initialColor?: string;
@@ -11,7 +12,7 @@ type ColorPickerProps = {
 /** A modal grid of the editor's colours; a tap anywhere but a swatch closes it. */
 export default function ColorPicker({ initialColor, onSelectColor, onClose }: ColorPickerProps) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <AppModal transparent animationType="fade" visible onRequestClose={onClose}>
       <TouchableWithoutFeedback onPress={onClose} testID="color-picker-layer">
         <View style={styles.layer}>
           <View style={styles.box}>
@@ -32,7 +33,7 @@ export default function ColorPicker({ initialColor, onSelectColor, onClose }: Co
           </View>
         </View>
       </TouchableWithoutFeedback>
-    </Modal>
+    </AppModal>
   );
 }
 

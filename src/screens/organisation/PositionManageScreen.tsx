@@ -4,7 +4,6 @@ import { memo, useCallback, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -30,6 +29,7 @@ import {
 } from './managerParts';
 import { DEFAULT_POSITION_ICON, POSITION_ICONS, positionIconLabel, toGlyph } from './positionIcons';
 import { useTreeManager, type TreeManagerDescription } from './useTreeManager';
+import AppModal from '../../components/AppModal';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PositionManage'>;
 type Node = PositionGroupNode;
@@ -92,7 +92,7 @@ export default function PositionManageScreen({ navigation }: Props) {
       testID="position-manage-screen"
       Row={CategoryItem}
     >
-      <Modal transparent animationType="slide" visible={dialogVisible} onRequestClose={closeDialog}>
+      <AppModal transparent animationType="slide" visible={dialogVisible} onRequestClose={closeDialog}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss}>
           <View style={styles.backdrop}>
             <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.sheetFrame}>
@@ -172,7 +172,7 @@ export default function PositionManageScreen({ navigation }: Props) {
             </KeyboardAvoidingView>
           </View>
         </TouchableWithoutFeedback>
-      </Modal>
+      </AppModal>
     </ManagerPage>
   );
 }

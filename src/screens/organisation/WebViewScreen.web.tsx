@@ -9,8 +9,7 @@ import { LoadingCover, PageMessage, webViewStyles } from './webViewParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
 
-// A page that has not loaded by then counts as failed.
-const LOAD_TIMEOUT_MS = 20000;
+const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 // Without allow-same-origin the page runs in an opaque origin: it cannot reach this app's
 // window, storage or login token.
@@ -21,24 +20,16 @@ export default function WebViewScreen({ route }: Props) {
   const colors = theme.colors;
   const uri = safeWebAddress(route.params?.uri);
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    if (!uri) return undefined;
-    let active = true;
-    // A frame reports no load errors; a request that cannot reach the page at all tells us.
-    fetch(uri, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).catch(() => {
-      if (active) setFailed(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, [uri]);
+  // A frame reports no load errors and may be slow without failing: the one sign that the
+  // address cannot be reached is a browser that is offline. An unreachable host otherwise shows
+  // the browser's own error page inside the frame.
+  const [failed, setFailed] = useState(isOffline);
 
   useEffect(() => {
     if (!uri || !loading) return undefined;
-    const timer = setTimeout(() => setFailed(true), LOAD_TIMEOUT_MS);
-    return () => clearTimeout(timer);
+    const onOffline = () => setFailed(true);
+    window.addEventListener('offline', onOffline);
+    return () => window.removeEventListener('offline', onOffline);
   }, [uri, loading]);
 
   if (!uri) return <PageMessage colors={colors} text={WEB_ADDRESS_INVALID_TEXT} />;

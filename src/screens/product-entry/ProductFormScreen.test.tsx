@@ -209,6 +209,28 @@ describe('picture paths', () => {
     expect(uploadFile).not.toHaveBeenCalled();
     expect(await savedImage()).toBe('https://covers.example/kettle.png');
   });
+
+  it('goes on to page 2 when the first page fills the grid exactly (24 covers by 20)', async () => {
+    const group = Array.from({ length: 24 }, (_, i) => ({ id: 600 + i, cover: `https://covers.example/${i}.png` }));
+    jest.mocked(getProductCoverQuery).mockImplementation(async ({ pageIndex, pageSize }) => ({
+      data: group.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
+      total: group.length,
+      pageSize,
+    }));
+    await openForm();
+    await press('form-picture-covers');
+    await press('cover-tab-11');
+    // Five rows of 88 in a grid 440 high: nothing to scroll, no end-of-list notice.
+    await act(async () => {
+      fireEvent(screen.getByTestId('cover-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 440 } } });
+    });
+    expect(getProductCoverQuery).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(jest.mocked(getProductCoverQuery).mock.calls.map(([query]) => query.pageIndex)).toEqual([1, 2]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(getProductCoverQuery).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('cover-623')).toBeTruthy();
+  });
 });
 
 describe('modes, loading and saving', () => {

@@ -297,6 +297,7 @@ export default function ProductFormScreen({ navigation, route }: Props) {
         loading={loading}
         onSelectGroup={covers.select}
         onEndReached={covers.loadMore}
+        onUnfilled={covers.fill}
         onSelect={handleCoverSelect}
       />
       <FormImagePreview visible={previewOpen && !!form.image} image={form.image} onClose={() => setPreviewOpen(false)} />

@@ -6,7 +6,6 @@ import {
   Dimensions,
   Image,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -47,6 +46,7 @@ import {
   type QuickAddSelection,
   type QuickNode,
 } from './quickAddLogic';
+import AppModal from '../../components/AppModal';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -242,7 +242,7 @@ export function QuickAddModal({ visible, onClose, onSubmit, filters }: QuickAddM
   const source = (kind: PictureSource) => () => void pickImage(kind);
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={handleClose}>
+    <AppModal transparent animationType="slide" visible={visible} onRequestClose={handleClose}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.panel} testID="quick-add-sheet">
           <View style={styles.header}>
@@ -402,7 +402,7 @@ export function QuickAddModal({ visible, onClose, onSubmit, filters }: QuickAddM
       <QuickStatusList visible={openList === 'status'} chosen={selection.status} onSelect={handleStatusSelect} onClose={() => setOpenList(null)} />
       <SystemImageLibraryModal visible={libraryOpen} onClose={closeLibrary} onSelectImage={setImage} />
       <ImagePreviewModal visible={previewOpen} imageUrl={selection.image} onClose={() => setPreviewOpen(false)} />
-    </Modal>
+    </AppModal>
   );
 }
 

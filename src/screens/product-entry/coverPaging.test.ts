@@ -93,18 +93,6 @@ describe('product form paging', () => {
     expect(t.hook.result.current.state.hasMore).toBe(false);
   });
 
-  it('asks for a failed page again and keeps the grid', async () => {
-    const t = setup(FORM, 20);
-    act(() => t.hook.result.current.select('A'));
-    await t.serve(0, 'A', 45);
-    act(() => t.hook.result.current.loadMore());
-    await t.answer(1, new Error('Network Error'));
-    expect(t.onFailed).toHaveBeenCalledTimes(1);
-    expect(t.ids()).toHaveLength(20);
-    act(() => t.hook.result.current.loadMore());
-    expect(t.pending[2].query.pageIndex).toBe(2);
-  });
-
   it('empties the grid on a refused first page and reports it', async () => {
     const t = setup(FORM, 20);
     act(() => t.hook.result.current.select('A'));
@@ -137,31 +125,17 @@ describe('product form paging', () => {
 });
 
 describe('quick-add paging', () => {
-  it('pages 23 covers by 10, asks a failed page again, stops at the end', async () => {
+  it('pages 23 covers by 10 and stops at the end', async () => {
     const t = setup(QUICK, 10);
     act(() => t.hook.result.current.select('A'));
     await t.serve(0, 'A', 23);
     act(() => t.hook.result.current.loadMore());
-    await t.answer(1, new Error('Network Error'));
+    await t.serve(1, 'A', 23);
     act(() => t.hook.result.current.loadMore());
-    expect(t.pending[2].query.pageIndex).toBe(2);
     await t.serve(2, 'A', 23);
     act(() => t.hook.result.current.loadMore());
-    await t.serve(3, 'A', 23);
-    act(() => t.hook.result.current.loadMore());
-    expect(t.pending).toHaveLength(4);
+    expect(t.pending.map((p) => p.query.pageIndex)).toEqual([1, 2, 3]);
     expect(t.ids()).toHaveLength(23);
-  });
-
-  it('ends the paging of a group on a refused page, keeping its covers', async () => {
-    const t = setup(QUICK, 10);
-    act(() => t.hook.result.current.select('A'));
-    await t.serve(0, 'A', 23);
-    act(() => t.hook.result.current.loadMore());
-    await t.answer(1, undefined);
-    act(() => t.hook.result.current.loadMore());
-    expect(t.pending).toHaveLength(2);
-    expect(t.ids()).toHaveLength(10);
   });
 
   it('refreshes in place, then pages on from page 2', async () => {
@@ -184,5 +158,71 @@ describe('quick-add paging', () => {
     act(() => t.hook.result.current.reset());
     await t.serve(0, 'A', 23);
     expect(t.hook.result.current.state).toMatchObject({ covers: [], loading: false, pageIndex: 1, hasMore: true });
+  });
+});
+
+describe('a refused or failed page', () => {
+  it.each([
+    ['form', 'refused', 1, FORM],
+    ['form', 'failed', 1, FORM],
+    ['form', 'refused', 2, FORM],
+    ['form', 'failed', 2, FORM],
+    ['quick-add', 'refused', 2, QUICK],
+    ['quick-add', 'failed', 1, QUICK],
+  ] as const)('%s: a %s page %i asks for no further page until a page 1 arrives', async (_name, outcome, badPage, policy) => {
+    const t = setup(policy, 10);
+    const bad = outcome === 'failed' ? new Error('Network Error') : undefined;
+    act(() => t.hook.result.current.select('A'));
+    if (badPage === 1) await t.answer(0, bad);
+    else {
+      await t.serve(0, 'A', 45);
+      act(() => t.hook.result.current.loadMore());
+      await t.answer(1, bad);
+    }
+    const kept = t.ids();
+    act(() => t.hook.result.current.loadMore());
+    act(() => t.hook.result.current.fill());
+    expect(t.pending).toHaveLength(badPage);
+    expect(t.hook.result.current.state.hasMore).toBe(false);
+    expect(t.ids()).toEqual(kept);
+
+    act(() => t.hook.result.current.select('A'));
+    await t.serve(badPage, 'A', 45);
+    act(() => t.hook.result.current.loadMore());
+    expect(t.pending[badPage + 1].query.pageIndex).toBe(2);
+  });
+});
+
+describe('filling a grid that cannot scroll', () => {
+  it('asks for the next page once the guard frees, one request however often it is asked', async () => {
+    const t = setup(FORM, 20, 300);
+    act(() => t.hook.result.current.select('A'));
+    await t.serve(0, 'A', 24);
+    act(() => t.hook.result.current.loadMore());
+    act(() => t.hook.result.current.fill());
+    act(() => t.hook.result.current.fill());
+    expect(t.pending).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(t.pending.map((p) => p.query.pageIndex)).toEqual([1, 2]);
+    act(() => t.hook.result.current.fill());
+    await t.serve(1, 'A', 24);
+    act(() => t.hook.result.current.fill());
+    act(() => jest.advanceTimersByTime(300));
+    expect(t.pending).toHaveLength(2);
+    expect(t.ids()).toHaveLength(24);
+  });
+
+  it('drops a waiting fill when another group is chosen', async () => {
+    const t = setup(FORM, 20, 300);
+    act(() => t.hook.result.current.select('A'));
+    await t.serve(0, 'A', 24);
+    act(() => t.hook.result.current.fill());
+    act(() => t.hook.result.current.select('B'));
+    await t.serve(1, 'B', 3);
+    act(() => jest.advanceTimersByTime(300));
+    expect(t.pending.map((p) => [p.query.parentId, p.query.pageIndex])).toEqual([
+      ['A', 1],
+      ['B', 1],
+    ]);
   });
 });

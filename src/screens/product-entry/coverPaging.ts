@@ -13,6 +13,7 @@ export type CoverPageState = {
   pageIndex: number;
   /** The page size to send next. */
   pageSize: number | undefined;
+  /** False after a refused or failed page until a page 1 arrives. */
   hasMore: boolean;
   loading: boolean;
   loadingMore: boolean;
@@ -80,9 +81,10 @@ export function coverPagesReducer(policy: CoverPagingPolicy) {
         if (action.seq !== state.seq) return state;
         const reply = action.reply;
         if (!reply || isRefusedReply(policy, reply)) {
-          // A refusal: the API client has told the user already.
+          // A refusal (the API client has told the user already). Paging on from here could
+          // skip pages, so only a page 1 that arrives pages on.
           if (policy.refusalEndsPaging) return { ...state, ...idle, hasMore: false };
-          return { ...state, ...idle, covers: action.page === 1 ? [] : state.covers };
+          return { ...state, ...idle, covers: action.page === 1 ? [] : state.covers, hasMore: false };
         }
         const data = Array.isArray(reply.data) ? reply.data : [];
         const countSize = (policy.countByServerPageSize ? reply.pageSize : undefined) ?? action.sentSize;
@@ -97,7 +99,7 @@ export function coverPagesReducer(policy: CoverPagingPolicy) {
         };
       }
       case 'failed':
-        return action.seq === state.seq ? { ...state, ...idle } : state;
+        return action.seq === state.seq ? { ...state, ...idle, hasMore: false } : state;
       case 'reset':
         return { ...initialCoverPages(state.pageSize), groupId: state.groupId, seq: action.seq };
     }
@@ -125,6 +127,9 @@ export function useCoverPaging({ policy, initialPageSize, fetchPage, onRefused, 
   const seqRef = useRef(0);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const guardedRef = useRef(false);
+  // A fill asked for while the guard holds; run once when the guard frees.
+  const fillPendingRef = useRef(false);
+  const loadMoreRef = useRef<() => void>(() => undefined);
   const mounted = useRef(true);
   const callbacks = useRef({ fetchPage, onRefused, onFailed });
 
@@ -161,6 +166,10 @@ export function useCoverPaging({ policy, initialPageSize, fetchPage, onRefused, 
             if (guardTimer.current) clearTimeout(guardTimer.current);
             guardTimer.current = setTimeout(() => {
               guardedRef.current = false;
+              if (fillPendingRef.current) {
+                fillPendingRef.current = false;
+                loadMoreRef.current();
+              }
             }, guardMs);
           } else {
             guardedRef.current = false;
@@ -176,6 +185,7 @@ export function useCoverPaging({ policy, initialPageSize, fetchPage, onRefused, 
     (groupId: Id) => {
       const seq = ++seqRef.current;
       if (guardTimer.current) clearTimeout(guardTimer.current);
+      fillPendingRef.current = false;
       dispatch({ type: 'select', groupId, seq });
       void run(groupId, 1, seq, stateRef.current.pageSize);
     },
@@ -192,6 +202,23 @@ export function useCoverPaging({ policy, initialPageSize, fetchPage, onRefused, 
     stateRef.current = { ...current, loadingMore: true, seq };
     void run(current.groupId, current.pageIndex + 1, seq, current.pageSize);
   }, [run]);
+  useLayoutEffect(() => {
+    loadMoreRef.current = loadMore;
+  }, [loadMore]);
+
+  /**
+   * The grid is not filled past its height, so no end-of-list notice will come: asks for the
+   * next page now, or once when the fetch guard frees.
+   */
+  const fill = useCallback(() => {
+    const current = stateRef.current;
+    if (current.groupId === null || !current.hasMore) return;
+    if (guardedRef.current && !current.loading && !current.loadingMore && !current.refreshing) {
+      fillPendingRef.current = true;
+      return;
+    }
+    loadMore();
+  }, [loadMore]);
 
   /** Reloads the first page of the chosen group in place. */
   const refresh = useCallback(() => {
@@ -207,8 +234,9 @@ export function useCoverPaging({ policy, initialPageSize, fetchPage, onRefused, 
   const reset = useCallback(() => {
     const seq = ++seqRef.current;
     guardedRef.current = false;
+    fillPendingRef.current = false;
     dispatch({ type: 'reset', seq });
   }, []);
 
-  return { state, select, loadMore, refresh, reset };
+  return { state, select, loadMore, fill, refresh, reset };
 }

@@ -124,9 +124,10 @@ describe('loading a product and saving it back', () => {
       warrantyValue: null,
       warrantyUnit: '0',
       status: '',
-      category: '',
-      categoryId: '',
-      positionId: '',
+      category: null,
+      categoryId: null,
+      position: null,
+      positionId: null,
       positionIcon: 'location-on',
       usageType: 1,
       useCount: '0',
@@ -147,6 +148,17 @@ describe('loading a product and saving it back', () => {
     const keys = Object.keys(body);
     expect(keys.slice(0, 3)).toEqual(['name', 'price', 'category']);
     expect(keys.slice(-3)).toEqual(['productLink', 'categoryId', 'positionId']);
+  });
+
+  it.each([
+    ['neither', { categoryId: null, positionId: null }, null, null],
+    ['no category', { categoryId: null, positionId: 3 }, null, 3],
+    ['no position', { categoryId: 7, positionId: null }, 7, null],
+    ['position 0 (none)', { categoryId: 7, positionId: 0 }, 7, null],
+  ] as const)('an edit with %s sends null for the missing reference, never ""', (_case, refs, category, position) => {
+    const body = buildSaveBody(loaded({ ...RECORD, ...refs }), { mode: 'edit', productId: 42 });
+    expect(body).toMatchObject({ category, categoryId: category, position, positionId: position });
+    expect(JSON.parse(JSON.stringify(body))).toMatchObject({ categoryId: category, positionId: position });
   });
 
   it('loads an empty product as the server leaves it', () => {

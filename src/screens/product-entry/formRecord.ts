@@ -205,6 +205,8 @@ function toCostDraft(cost: FormCost): AdditionalCostDraft {
   return { ...cost, name: cost.name ?? '', amount: cost.amount ?? '', date: cost.date };
 }
 
+const orNull = (id: Id | ''): Id | null => (id === '' ? null : id);
+
 /** The body sent to the add or update endpoint. */
 export function buildSaveBody(form: ProductFormState, target: SaveTarget): ProductSaveBody {
   const price = parseFloat(form.price);
@@ -220,8 +222,11 @@ export function buildSaveBody(form: ProductFormState, target: SaveTarget): Produ
     purchaseDate: form.purchaseDate as Date,
     additionalCosts: (form.additionalCosts ?? []).map(toCostDraft),
     tags: form.tags ?? [],
-    categoryId: form.category,
-    positionId: form.position,
+    // No category or position is null on the wire, never "".
+    category: orNull(form.category),
+    categoryId: orNull(form.category),
+    positionId: orNull(form.position),
+    position: orNull(form.position),
   };
   if (target.mode === 'copy') body.id = null;
   else if (target.mode === 'edit') body.id = target.productId ?? null;

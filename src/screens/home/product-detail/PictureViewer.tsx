@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { WINDOW } from './layout';
+import AppModal from '../../../components/AppModal';
 
 type PictureViewerProps = {
   uri: string | null;
@@ -14,7 +15,7 @@ type PictureViewerProps = {
 
 export default function PictureViewer({ uri, onClose, withCloseButton = false, testID }: PictureViewerProps) {
   return (
-    <Modal visible={!!uri} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <AppModal visible={!!uri} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={testID}>
         {uri ? (
           <Image
@@ -31,7 +32,7 @@ export default function PictureViewer({ uri, onClose, withCloseButton = false, t
           </TouchableOpacity>
         ) : null}
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

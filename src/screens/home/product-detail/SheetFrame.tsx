@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BLUE, WINDOW } from './layout';
 import { useKeyboardHeight } from './useKeyboardHeight';
+import AppModal from '../../../components/AppModal';
 
 type SheetFrameProps = {
   visible: boolean;
@@ -20,7 +21,7 @@ type SheetFrameProps = {
 export default function SheetFrame({ visible, title, onClose, onSave, saveEnabled, saving, children, testID }: SheetFrameProps) {
   const keyboardHeight = useKeyboardHeight();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.overlay}>
         <View style={[styles.sheet, { marginBottom: keyboardHeight }]} testID={testID}>
           <View style={styles.header}>
@@ -45,7 +46,7 @@ export default function SheetFrame({ visible, title, onClose, onSave, saveEnable
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Id, ProductCover, ProductCoverGroup } from '../../../api/types';
@@ -7,7 +7,8 @@ import type { CoverPageState } from '../coverPaging';
 import FormSheetFrame from './FormSheetFrame';
 
 const ROW_HEIGHT = 88;
-const CELL_WIDTH = Dimensions.get('window').width / 4;
+const COLUMNS = 4;
+const CELL_WIDTH = Dimensions.get('window').width / COLUMNS;
 
 type Props = {
   visible: boolean;
@@ -18,6 +19,8 @@ type Props = {
   loading: boolean;
   onSelectGroup: (id: Id) => void;
   onEndReached: () => void;
+  /** The grid does not reach past its height: the next page, if any, is wanted now. */
+  onUnfilled: () => void;
   onSelect: (cover: ProductCover) => void;
 };
 
@@ -46,8 +49,28 @@ const layoutOf = (_data: ArrayLike<ProductCover> | null | undefined, index: numb
 });
 
 /** The form's cover library: group tabs over a four-column grid of covers. */
-export default function CoverLibrarySheet({ visible, onClose, groups, pages, loading, onSelectGroup, onEndReached, onSelect }: Props) {
+export default function CoverLibrarySheet({
+  visible,
+  onClose,
+  groups,
+  pages,
+  loading,
+  onSelectGroup,
+  onEndReached,
+  onUnfilled,
+  onSelect,
+}: Props) {
   const renderItem = useCallback(({ item }: { item: ProductCover }) => <CoverCell cover={item} onSelect={onSelect} />, [onSelect]);
+  const [gridHeight, setGridHeight] = useState(0);
+  const shown = pages.covers.length;
+  // Rows have a fixed height, so the grid's height is known as soon as the covers are.
+  const contentHeight = Math.ceil(shown / COLUMNS) * ROW_HEIGHT;
+
+  // A grid that cannot scroll gets no end-of-list notice, so each page that lands checks it.
+  useEffect(() => {
+    if (!visible || loading || pages.loadingMore || !pages.hasMore || shown === 0 || gridHeight === 0) return;
+    if (contentHeight <= gridHeight) onUnfilled();
+  }, [visible, loading, pages.loadingMore, pages.hasMore, shown, gridHeight, contentHeight, onUnfilled]);
 
   let body;
   if (loading) {
@@ -56,7 +79,7 @@ export default function CoverLibrarySheet({ visible, onClose, groups, pages, loa
     body = (
       <FlatList
         data={pages.covers}
-        numColumns={4}
+        numColumns={COLUMNS}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
@@ -67,6 +90,7 @@ export default function CoverLibrarySheet({ visible, onClose, groups, pages, loa
         showsVerticalScrollIndicator
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
+        onLayout={(event) => setGridHeight(event.nativeEvent.layout.height)}
         ListFooterComponent={pages.loadingMore ? <ActivityIndicator size="small" color="#3498DB" style={styles.more} /> : null}
         testID="cover-grid"
       />

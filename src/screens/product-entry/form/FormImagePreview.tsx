@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import AppModal from '../../../components/AppModal';
 
 type Props = { visible: boolean; image: string | null; onClose: () => void };
 
@@ -7,11 +8,11 @@ type Props = { visible: boolean; image: string | null; onClose: () => void };
 export default function FormImagePreview({ visible, image, onClose }: Props) {
   if (!image) return null;
   return (
-    <Modal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="form-picture-preview">
         <Image source={{ uri: image }} style={styles.image} contentFit="contain" cachePolicy="memory-disk" transition={200} />
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HIT_SLOP } from './formStyles';
+import AppModal from '../../../components/AppModal';
 
 const windowHeight = Dimensions.get('window').height;
 
@@ -24,7 +25,7 @@ const ignoreBackKey = () => {};
 /** The bottom sheet of the product form: dimmed backdrop, header band, content. */
 export default function FormSheetFrame({ visible, title, onClose, onBackKey, onBack, testID, children }: Props) {
   return (
-    <Modal
+    <AppModal
       transparent
       statusBarTranslucent
       animationType="slide"
@@ -51,7 +52,7 @@ export default function FormSheetFrame({ visible, title, onClose, onBackKey, onB
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Dimensions, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../../components/AppModal';
 
 const { width, height } = Dimensions.get('window');
 
@@ -12,14 +13,14 @@ export type ImagePreviewModalProps = {
 /** The quick-add sheet's full-window view of its picture. */
 export default function ImagePreviewModal({ visible, imageUrl, onClose }: ImagePreviewModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible && !!imageUrl} onRequestClose={onClose}>
+    <AppModal transparent animationType="fade" visible={visible && !!imageUrl} onRequestClose={onClose}>
       <View style={styles.backdrop} testID="quick-preview">
         {!!imageUrl && <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" />}
         <TouchableOpacity style={styles.close} onPress={onClose} testID="quick-preview-close">
           <Ionicons name="close" size={28} color="white" />
         </TouchableOpacity>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

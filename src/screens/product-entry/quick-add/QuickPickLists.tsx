@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { memo } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TagOption } from '../../../components/TagPicker';
 import { PRODUCT_STATUS, type ProductStatusOption } from '../../../constants';
 import { useTheme } from '../../../theme/ThemeContext';
 import type { QuickNode, QuickStatus } from '../quickAddLogic';
+import AppModal from '../../../components/AppModal';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
@@ -27,7 +28,7 @@ function ListFrame({ visible, title, onBackKey, onClose, onBack, testID, childre
   const { theme } = useTheme();
   const tint = onBack ? theme.colors.text : '#666';
   return (
-    <Modal transparent statusBarTranslucent animationType="slide" visible={visible} onRequestClose={onBackKey}>
+    <AppModal transparent statusBarTranslucent animationType="slide" visible={visible} onRequestClose={onBackKey}>
       <View style={styles.panel} testID={testID}>
         <View style={[styles.header, { borderBottomColor: onBack ? theme.colors.border : '#eee' }]}>
           {onBack ? (
@@ -46,7 +47,7 @@ function ListFrame({ visible, title, onBackKey, onClose, onBack, testID, childre
         </View>
         {children}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

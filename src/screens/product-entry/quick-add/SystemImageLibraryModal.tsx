@@ -5,7 +5,6 @@ import {
   Dimensions,
   FlatList,
   Image,
-  Modal,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -19,6 +18,7 @@ import { getProductCoverGroups, getProductCoverQuery } from '../../../api/cover'
 import type { Id, ProductCover, ProductCoverGroup } from '../../../api/types';
 import { showToast } from '../../../components/Toast';
 import { useCoverPaging, type CoverPagingPolicy } from '../coverPaging';
+import AppModal from '../../../components/AppModal';
 
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 const CELL = (windowWidth - 32) / 3;
@@ -152,9 +152,9 @@ function LibraryBody({ onClose, onSelectImage }: Omit<SystemImageLibraryModalPro
 
 export default function SystemImageLibraryModal({ visible, onClose, onSelectImage }: SystemImageLibraryModalProps) {
   return (
-    <Modal transparent statusBarTranslucent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent statusBarTranslucent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>{visible && <LibraryBody onClose={onClose} onSelectImage={onSelectImage} />}</View>
-    </Modal>
+    </AppModal>
   );
 }
 
