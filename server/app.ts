@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -8,6 +9,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import type { RequestContext, RouteDef, Services } from './context';
 import { openDatabase } from './db';
 import { CODE, ok, Refusal, refusal } from './envelope';
+import { serializeReply } from './json';
 import { MAX_PICTURE_BYTES, PictureStore } from './pictures';
 import { categoryRoutes, positionRoutes } from './routes/trees';
 import { coverRoutes, logRoutes, surchargeRoutes, tagRoutes } from './routes/misc';
@@ -39,6 +41,7 @@ export type RunningServer = {
 
 const JSON_BODY_LIMIT = 1024 * 1024;
 const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+const COMPRESSIBLE_TYPES = /^(text\/|application\/json|image\/svg\+xml|image\/x-icon|font\/(ttf|otf))/;
 
 function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
@@ -118,6 +121,9 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     routerOptions: { ignoreTrailingSlash: true },
   });
 
+  app.setReplySerializer(serializeReply);
+  // JSON answers over 1 KB and the web build go out compressed (brotli or gzip, as the request accepts).
+  await app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE_TYPES });
   await app.register(cors, {
     origin: DEV_ORIGINS,
     methods: ['GET', 'POST', 'PUT'],
@@ -147,6 +153,8 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   registerFileServing(app, services);
 
   const serveWeb = webHandler(options.webDir);
+  // The web build has a route of its own (the not-found handler gets no compression); /api stays with the handler.
+  app.get('/*', (request, reply) => (request.url === '/api' || request.url.startsWith('/api/') ? reply.callNotFound() : serveWeb(request, reply)));
   app.setNotFoundHandler((request, reply) => {
     if (request.url === '/api' || request.url.startsWith('/api/')) {
       return reply.code(404).send(refusal(CODE.NOT_FOUND, '请求的接口不存在'));

@@ -1,5 +1,6 @@
 import type { DB } from './db';
 import { daysBetween, type Day } from './dates';
+import { prepared } from './statements';
 
 // What a product costs its owner, and over what: the figures every list, detail and statistic is built from.
 
@@ -55,12 +56,25 @@ export function extrasByProduct(db: DB, userId: string, productIds?: number[]): 
   const out = new Map<number, number>();
   if (productIds && productIds.length === 0) return out;
   const filter = productIds ? `AND product_id IN (${productIds.map(() => '?').join(',')})` : '';
-  const rows = db
-    .prepare(
-      `SELECT product_id AS id, SUM(CASE WHEN type = 1 THEN -amount ELSE amount END) AS extra
-       FROM product_surcharge WHERE user_id = ? AND include_in_total = 1 ${filter} GROUP BY product_id`,
-    )
-    .all(userId, ...(productIds ?? [])) as { id: number; extra: number }[];
+  const rows = prepared(
+    db,
+    `SELECT product_id AS id, SUM(CASE WHEN type = 1 THEN -amount ELSE amount END) AS extra
+     FROM product_surcharge WHERE user_id = ? AND include_in_total = 1 ${filter} GROUP BY product_id`,
+  ).all(userId, ...(productIds ?? [])) as { id: number; extra: number }[];
   for (const r of rows) out.set(r.id, r.extra);
   return out;
 }
+
+/** The counted extra costs of each of the user's products (bound as `@user`), joined as `x`. */
+export const EXTRAS_JOIN = `LEFT JOIN (SELECT product_id, SUM(CASE WHEN type = 1 THEN -amount ELSE amount END) AS extra
+  FROM product_surcharge WHERE user_id = @user AND include_in_total = 1 GROUP BY product_id) x ON x.product_id = p.id`;
+
+/**
+ * `costPerDay` in SQL over `p` and `EXTRAS_JOIN`, with today bound as `@today`. A day SQLite cannot read counts no
+ * days, as in `daysOwned`.
+ */
+export const PER_DAY_SQL = `(CASE
+  WHEN julianday(COALESCE(p.liquidation_date, @today)) >= julianday(p.purchase_date)
+  THEN (COALESCE(p.price, 0) + COALESCE(x.extra, 0) - COALESCE(p.liquidation_amount, 0))
+    / (julianday(COALESCE(p.liquidation_date, @today)) - julianday(p.purchase_date) + 1)
+  ELSE COALESCE(p.price, 0) + COALESCE(x.extra, 0) - COALESCE(p.liquidation_amount, 0) END)`;

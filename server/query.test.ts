@@ -134,7 +134,8 @@ describe('product query filters', () => {
       useCount: 3,
       useDays: 11,
       dailyCost: 1000,
-      totalCount: 3,
+      // 3 uses counted and 3 more in stock.
+      totalCount: 6,
       purchaseDate: dayText(-10),
       warranty: true,
       warrantyType: 0,

@@ -1,10 +1,8 @@
 import { isSortColumn, type SortColumn } from '../src/api/types';
 import { addDays, type Day } from './dates';
-import type { DB } from './db';
 import { badInput } from './envelope';
 import { asObject, boolean, idValue, optChoice, optId, optList, optNumber, optText, type Fields } from './input';
 import { STATUS_IDS } from './products';
-import { Tree } from './trees';
 
 // The product query's filters and sort order, turned into SQL. Every value goes in as a bound parameter; the sort
 // columns are looked up in a fixed table, so nothing a request sends is ever spliced into the statement.
@@ -35,6 +33,12 @@ export type Where = { sql: string; params: unknown[] };
 export const PRODUCT_FROM =
   'FROM product p LEFT JOIN user_product_category upc ON upc.id = p.category_id AND upc.user_id = p.user_id';
 
+/** Whether a search holds a cased letter beyond ASCII, which SQLite's lower() does not fold. */
+function foldsBeyondAscii(text: string): boolean {
+  for (const c of text) if (c > '\x7f' && c.toLowerCase() !== c.toUpperCase()) return true;
+  return false;
+}
+
 function placeholders(n: number): string {
   return Array.from({ length: n }, () => '?').join(', ');
 }
@@ -43,21 +47,21 @@ function placeholders(n: number): string {
  * The filter fields of a product query or of the statistics. A category or position includes everything below it;
  * an id that is not the user's matches nothing.
  */
-export function buildFilter(db: DB, body: unknown, userId: string, todayDay: Day): Where {
+export function buildFilter(body: unknown, userId: string, todayDay: Day): Where {
   const o = asObject(body);
   const clauses = ['p.user_id = ?'];
   const params: unknown[] = [userId];
 
+  // The node and everything below it, walked by SQLite (UNION also stops at a loop); a node that is not the user's
+  // gives nothing, so nothing matches.
   const inTree = (table: 'user_product_category' | 'user_product_position', column: string, key: string, label: string) => {
     const nodeId = optId(o, key, label);
     if (nodeId === null) return;
-    const ids = Tree.load(db, table, userId).subtree(nodeId);
-    if (ids.length === 0) {
-      clauses.push('0');
-      return;
-    }
-    clauses.push(`${column} IN (${placeholders(ids.length)})`);
-    params.push(...ids);
+    clauses.push(
+      `${column} IN (WITH RECURSIVE sub(id) AS (SELECT id FROM ${table} WHERE id = ? AND user_id = ?
+         UNION SELECT t.id FROM ${table} t JOIN sub ON t.parent_id = sub.id WHERE t.user_id = ?) SELECT id FROM sub)`,
+    );
+    params.push(nodeId, userId, userId);
   };
   inTree('user_product_category', 'p.category_id', 'categoryId', '分类');
   inTree('user_product_position', 'p.position_id', 'positionId', '位置');
@@ -94,19 +98,24 @@ export function buildFilter(db: DB, body: unknown, userId: string, todayDay: Day
 
   const search = optText(o, 'searchText', { label: '搜索内容', trim: true, max: 255 });
   if (search !== '') {
-    clauses.push('instr(kx_lower(p.name), ?) > 0');
+    // The stored copy folds A–Z, which is all that ASCII and CJK searches need; a search holding other cased
+    // letters (É, Ж) folds each name as it goes.
+    clauses.push(foldsBeyondAscii(search) ? 'instr(kx_lower(p.name), ?) > 0' : 'instr(p.name_lower, ?) > 0');
     params.push(search.toLowerCase());
   }
 
+  // A missing price counts as 0. Above 0 a bound excludes missing prices anyway, and is written so that the price
+  // index can serve it.
   const min = optNumber(o, 'minPrice', { label: 'minPrice' });
   const max = optNumber(o, 'maxPrice', { label: 'maxPrice' });
   if (min !== null && max !== null && min > max) throw badInput('最低价格不能高于最高价格');
+  const priced = min !== null && min > 0;
   if (min !== null) {
-    clauses.push('COALESCE(p.price, 0) >= ?');
+    clauses.push(priced ? 'p.price >= ?' : 'COALESCE(p.price, 0) >= ?');
     params.push(min);
   }
   if (max !== null) {
-    clauses.push('COALESCE(p.price, 0) <= ?');
+    clauses.push(priced ? 'p.price <= ?' : 'COALESCE(p.price, 0) <= ?');
     params.push(max);
   }
 

@@ -118,7 +118,7 @@ describe.each(RESOURCES)('%s', (_name, resource) => {
 });
 
 describe('grouped totals', () => {
-  it('counts the products of a node and of everything below it', async () => {
+  it('counts the products of a category and of everything below it', async () => {
     const token = await server.account();
     const digital = await add(token, '/userProductCategory', '数码');
     const phones = await add(token, '/userProductCategory', '手机', digital);
@@ -134,7 +134,7 @@ describe('grouped totals', () => {
     expect(categories[0].subCategories?.[0]).toMatchObject({ name: '手机', itemCount: 1, totalValue: 3000 });
 
     const positions = accepted(await server.call<PositionGroupNode[]>('GET', '/userProductPosition/allGroup', undefined, token));
-    expect(positions[0]).toMatchObject({ name: '家', icon: 'home', itemCount: 2 });
+    expect(positions[0]).toMatchObject({ name: '家', icon: 'home', itemCount: 1 });
     expect(positions[0].subCategories?.[0]).toMatchObject({ name: '书桌', itemCount: 1 });
 
     const counts = accepted(await server.call<GroupStatItem[]>('POST', '/userProductCategory/countGroup', {}, token));
@@ -142,5 +142,43 @@ describe('grouped totals', () => {
       { label: '数码', value: 2 },
       { label: '未分类', value: 1 },
     ]);
+  });
+});
+
+// The position manager offers a child position only where itemCount is 0, so a position counts the products placed
+// at it and not those further down.
+describe('position counts', () => {
+  let positions: PositionGroupNode[];
+  beforeAll(async () => {
+    const token = await server.account();
+    const home = await add(token, '/userProductPosition', '家');
+    const kitchen = await add(token, '/userProductPosition', '厨房', home);
+    const fridge = await add(token, '/userProductPosition', '冰箱', kitchen);
+    const office = await add(token, '/userProductPosition', '公司');
+    await add(token, '/userProductPosition', '空房间');
+    await addProduct(server, token, { name: '牛奶', positionId: fridge });
+    await addProduct(server, token, { name: '酸奶', positionId: fridge });
+    await addProduct(server, token, { name: '锅', positionId: kitchen });
+    await addProduct(server, token, { name: '电脑', positionId: office });
+    positions = accepted(await server.call<PositionGroupNode[]>('GET', '/userProductPosition/allGroup', undefined, token));
+  });
+
+  const find = (title: string): PositionGroupNode | undefined => {
+    const queue = [...positions];
+    for (let n = queue.shift(); n; n = queue.shift()) {
+      if (n.name === title) return n;
+      queue.push(...(n.subCategories ?? []));
+    }
+    return undefined;
+  };
+
+  it.each([
+    ['products only below it', '家', 0],
+    ['products at itself and below it', '厨房', 1],
+    ['products at itself, nothing below', '冰箱', 2],
+    ['products at itself, no children', '公司', 1],
+    ['no products anywhere', '空房间', 0],
+  ])('a position with %s', (_what, title, count) => {
+    expect(find(title)?.itemCount).toBe(count);
   });
 });

@@ -11,7 +11,7 @@ import type { RequestContext, RouteDef, Services } from '../context';
 import { addDays, daysBetween, nowText, shiftMonth, stampText, today, type Day } from '../dates';
 import type { DB } from '../db';
 import { badInput } from '../envelope';
-import { costPerDay, dailyCost, daysOwned, extrasByProduct, round2 } from '../figures';
+import { dailyCost, daysOwned, EXTRAS_JOIN, extrasByProduct, PER_DAY_SQL, round2 } from '../figures';
 import { asObject, idValue, optChoice, type Fields } from '../input';
 import { publicAddress } from '../pictures';
 import {
@@ -28,6 +28,7 @@ import {
   type ProductRow,
 } from '../products';
 import { buildFilter, buildOrder, PRODUCT_FROM, readPaging, SOON_DAYS } from '../query';
+import { prepared } from '../statements';
 import { Tree } from '../trees';
 
 type ListedRow = ProductRow & { category_title: string | null };
@@ -39,10 +40,14 @@ function pathId(ctx: RequestContext): number {
   return idValue(ctx.params.id, '产品编号');
 }
 
-/** Remaining uses of a per-use product that is used up by quantity: how many uses the stock holds. */
+/**
+ * All the uses a per-use product with a quantity affords: those counted so far and those its stock still holds, so
+ * that totalCount − useCount is the uses left and one use lowers that by one.
+ */
 function totalCount(row: ProductRow): number | null {
   if (row.usage_type !== 0 || row.quantity === null || row.quantity_consumed <= 0) return null;
-  return Math.floor(row.quantity / row.quantity_consumed);
+  // The small margin keeps 0.3 ÷ 0.1 at 3 uses.
+  return row.use_count + Math.floor(row.quantity / row.quantity_consumed + 1e-9);
 }
 
 function listItem(row: ListedRow, extra: number, positions: Tree, todayDay: Day, origin: string): ProductListItem {
@@ -106,13 +111,16 @@ export function productRoutes({ db }: Services): RouteDef[] {
   const query = ({ userId, body, origin }: RequestContext): PagedResult<ProductListItem> => {
     const o = asObject(body);
     const day = today();
-    const where = buildFilter(db, o, userId, day);
+    const where = buildFilter(o, userId, day);
     const order = buildOrder(o);
     const { pageSize, offset } = readPaging(o);
-    const total = (db.prepare(`SELECT COUNT(*) AS n ${PRODUCT_FROM} WHERE ${where.sql}`).get(...where.params) as { n: number }).n;
-    const rows = db
-      .prepare(`SELECT p.*, upc.title AS category_title ${PRODUCT_FROM} WHERE ${where.sql} ORDER BY ${order} LIMIT ? OFFSET ?`)
-      .all(...where.params, pageSize, offset) as ListedRow[];
+    // The filters read the product alone: the count needs no category.
+    const total = (prepared(db, `SELECT COUNT(*) AS n FROM product p WHERE ${where.sql}`).get(...where.params) as { n: number }).n;
+    const rows = prepared(db, `SELECT p.*, upc.title AS category_title ${PRODUCT_FROM} WHERE ${where.sql} ORDER BY ${order} LIMIT ? OFFSET ?`).all(
+      ...where.params,
+      pageSize,
+      offset,
+    ) as ListedRow[];
     const extras = extrasByProduct(
       db,
       userId,
@@ -122,48 +130,38 @@ export function productRoutes({ db }: Services): RouteDef[] {
     return { data: rows.map((r) => listItem(r, extras.get(r.id) ?? 0, positions, day, origin)), total };
   };
 
+  // Every figure is summed by SQLite over the selection; no product is loaded.
   const statistics = ({ userId, body }: RequestContext): StatisticsFigures => {
     const day = today();
-    const where = buildFilter(db, body, userId, day);
-    const rows = db
-      .prepare(
-        `SELECT p.id, p.price, p.purchase_date, p.liquidation_date, p.liquidation_amount, p.usage_type, p.use_count,
-                p.warranty_date ${PRODUCT_FROM} WHERE ${where.sql}`,
-      )
-      .all(...where.params) as Pick<
-      ProductRow,
-      'id' | 'price' | 'purchase_date' | 'liquidation_date' | 'liquidation_amount' | 'usage_type' | 'use_count' | 'warranty_date'
-    >[];
-    const extras = extrasByProduct(db, userId);
-    const soon = addDays(day, SOON_DAYS);
-    let totalValue = 0;
-    let perDay = 0;
-    let within = 0;
-    let ending = 0;
-    let ended = 0;
-    const prices: number[] = [];
-    for (const r of rows) {
-      totalValue += r.price ?? 0;
-      if (r.price !== null) prices.push(r.price);
-      perDay += costPerDay(r, extras.get(r.id) ?? 0, day);
-      if (r.warranty_date !== null) {
-        if (r.warranty_date < day) ended += 1;
-        else {
-          within += 1;
-          if (r.warranty_date <= soon) ending += 1;
-        }
-      }
-    }
+    const where = buildFilter(body, userId, day);
+    const row = prepared(
+      db,
+      `SELECT COUNT(*) AS n, COALESCE(SUM(p.price), 0) AS value, MAX(p.price) AS hi, MIN(p.price) AS lo,
+         COALESCE(SUM(p.warranty_date >= @today), 0) AS within,
+         COALESCE(SUM(p.warranty_date BETWEEN @today AND @soon), 0) AS ending,
+         COALESCE(SUM(p.warranty_date < @today), 0) AS ended,
+         COALESCE(SUM(${PER_DAY_SQL}), 0) AS perDay
+       FROM product p ${EXTRAS_JOIN} WHERE ${where.sql}`,
+    ).get(...where.params, { today: day, soon: addDays(day, SOON_DAYS), user: userId }) as {
+      n: number;
+      value: number;
+      hi: number | null;
+      lo: number | null;
+      within: number;
+      ending: number;
+      ended: number;
+      perDay: number;
+    };
     return {
-      totalValue: round2(totalValue),
-      totalProducts: rows.length,
-      warrantyProducts: within,
-      expiringProducts: ending,
-      covered: ended,
-      dailyTotalCost: round2(perDay),
+      totalValue: round2(row.value),
+      totalProducts: row.n,
+      warrantyProducts: row.within,
+      expiringProducts: row.ending,
+      covered: row.ended,
+      dailyTotalCost: round2(row.perDay),
       lastUpdateTime: nowText(),
-      mostExpensive: prices.length > 0 ? Math.max(...prices) : 0,
-      cheapest: prices.length > 0 ? Math.min(...prices) : 0,
+      mostExpensive: row.hi ?? 0,
+      cheapest: row.lo ?? 0,
     };
   };
 
