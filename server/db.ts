@@ -151,11 +151,14 @@ const MIGRATIONS: readonly string[] = [
   END;
   CREATE INDEX product_user_update ON product(user_id, update_time);
   CREATE INDEX product_user_purchase ON product(user_id, purchase_date);
-  CREATE INDEX product_user_price ON product(user_id, price);
+  -- The price and category indexes also carry what the cost figures read, so that sums over many products read the
+  -- index alone.
+  CREATE INDEX product_user_price ON product(user_id, price, purchase_date, liquidation_date, liquidation_amount, warranty_date);
   CREATE INDEX product_user_name ON product(user_id, name COLLATE NOCASE);
+  CREATE INDEX product_user_name_lower ON product(user_id, name_lower);
   CREATE INDEX product_user_term_type ON product(user_id, warranty_type);
   CREATE INDEX product_user_quantity ON product(user_id, quantity);
-  CREATE INDEX product_user_category ON product(user_id, category_id);
+  CREATE INDEX product_user_category ON product(user_id, category_id, price, purchase_date, liquidation_date, liquidation_amount);
   CREATE INDEX product_user_position ON product(user_id, position_id);
   CREATE INDEX product_user_status ON product(user_id, status, create_time);
   CREATE INDEX product_user_usage ON product(user_id, usage_type, create_time);

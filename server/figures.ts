@@ -65,16 +65,21 @@ export function extrasByProduct(db: DB, userId: string, productIds?: number[]): 
   return out;
 }
 
-/** The counted extra costs of each of the user's products (bound as `@user`), joined as `x`. */
-export const EXTRAS_JOIN = `LEFT JOIN (SELECT product_id, SUM(CASE WHEN type = 1 THEN -amount ELSE amount END) AS extra
-  FROM product_surcharge WHERE user_id = @user AND include_in_total = 1 GROUP BY product_id) x ON x.product_id = p.id`;
+// The same figures in SQL, so that sums over many products are made by SQLite without loading them. A product's
+// cost per day splits into its own part (price less liquidation) and its counted extra costs, each over the days
+// owned: the extra costs are summed apart, over the few products that have any.
 
-/**
- * `costPerDay` in SQL over `p` and `EXTRAS_JOIN`, with today bound as `@today`. A day SQLite cannot read counts no
- * days, as in `daysOwned`.
- */
-export const PER_DAY_SQL = `(CASE
-  WHEN julianday(COALESCE(p.liquidation_date, @today)) >= julianday(p.purchase_date)
-  THEN (COALESCE(p.price, 0) + COALESCE(x.extra, 0) - COALESCE(p.liquidation_amount, 0))
-    / (julianday(COALESCE(p.liquidation_date, @today)) - julianday(p.purchase_date) + 1)
-  ELSE COALESCE(p.price, 0) + COALESCE(x.extra, 0) - COALESCE(p.liquidation_amount, 0) END)`;
+/** Days owned by `p` as `daysOwned` counts them, at least 1, with today bound as `@today`. */
+const DAYS_SQL = `COALESCE(MAX(1, CASE WHEN p.liquidation_date IS NULL THEN julianday(@today) ELSE julianday(p.liquidation_date) END
+  - julianday(p.purchase_date) + 1), 1)`;
+
+/** The price less the liquidation amount of `p` per day owned. */
+export const OWN_PER_DAY_SQL = `((COALESCE(p.price, 0) - COALESCE(p.liquidation_amount, 0)) / ${DAYS_SQL})`;
+
+/** The counted extra costs of `p` per day owned, over `EXTRAS_FROM`. */
+export const EXTRAS_PER_DAY_SQL = `(x.extra / ${DAYS_SQL})`;
+
+/** The user's products (`@user`) that have counted extra costs, as `p`, with their sum as `x.extra`. */
+export const EXTRAS_FROM = `(SELECT product_id, SUM(CASE WHEN type = 1 THEN -amount ELSE amount END) AS extra
+  FROM product_surcharge WHERE user_id = @user AND include_in_total = 1 GROUP BY product_id) x
+  JOIN product p ON p.id = x.product_id AND p.user_id = @user`;

@@ -200,7 +200,7 @@ describe('uses, logs and costs', () => {
       const [item] = accepted(page).data;
       return item;
     };
-    const left = (item: ProductListItem) => [item.totalCount ?? null, item.totalCount == null ? null : item.totalCount - item.useCount];
+    const left = (item: ProductListItem) => [item.totalCount ?? null, item.totalCount == null ? null : item.totalCount - (item.useCount ?? 0)];
     expect(left(await listed())).toEqual(before);
     const use = await server.call('GET', `/product/use/${id}`, undefined, token);
     expect(use.code).toBe(fields.usageType === 0 ? CODE.OK : CODE.BAD_INPUT);

@@ -53,13 +53,13 @@ export function buildFilter(body: unknown, userId: string, todayDay: Day): Where
   const params: unknown[] = [userId];
 
   // The node and everything below it, walked by SQLite (UNION also stops at a loop); a node that is not the user's
-  // gives nothing, so nothing matches.
+  // gives nothing, so nothing matches. CROSS JOIN keeps each step a look-up of the children of one node.
   const inTree = (table: 'user_product_category' | 'user_product_position', column: string, key: string, label: string) => {
     const nodeId = optId(o, key, label);
     if (nodeId === null) return;
     clauses.push(
       `${column} IN (WITH RECURSIVE sub(id) AS (SELECT id FROM ${table} WHERE id = ? AND user_id = ?
-         UNION SELECT t.id FROM ${table} t JOIN sub ON t.parent_id = sub.id WHERE t.user_id = ?) SELECT id FROM sub)`,
+         UNION SELECT t.id FROM sub CROSS JOIN ${table} t ON t.user_id = ? AND t.parent_id = sub.id) SELECT id FROM sub)`,
     );
     params.push(nodeId, userId, userId);
   };
@@ -141,6 +141,23 @@ export function buildOrder(o: Fields): string {
   // Ties keep the order the products were added in, following the first column's direction.
   terms.push(`p.id ${firstAsc ? 'ASC' : 'DESC'}`);
   return terms.join(', ');
+}
+
+/**
+ * The two statements of a product page: the count (the filters read the product alone, so it needs no category)
+ * and the page, which binds the filter's parameters, then the page size and offset. The page picks its ids first,
+ * on what the filters and the order read, so that a deep offset skips index entries rather than whole rows.
+ */
+export function productPageSql(where: Where, order: string): { count: string; page: string } {
+  const from = order.includes('upc.') ? PRODUCT_FROM : 'FROM product p';
+  return {
+    count: `SELECT COUNT(*) AS n FROM product p WHERE ${where.sql}`,
+    page: `SELECT p.*, upc.title AS category_title
+      FROM (SELECT p.id ${from} WHERE ${where.sql} ORDER BY ${order} LIMIT ? OFFSET ?) page
+      JOIN product p ON p.id = page.id
+      LEFT JOIN user_product_category upc ON upc.id = p.category_id AND upc.user_id = p.user_id
+      ORDER BY ${order}`,
+  };
 }
 
 export type Paging = { pageIndex: number; pageSize: number; offset: number };

@@ -11,7 +11,7 @@ import type { RequestContext, RouteDef, Services } from '../context';
 import { addDays, daysBetween, nowText, shiftMonth, stampText, today, type Day } from '../dates';
 import type { DB } from '../db';
 import { badInput } from '../envelope';
-import { dailyCost, daysOwned, EXTRAS_JOIN, extrasByProduct, PER_DAY_SQL, round2 } from '../figures';
+import { dailyCost, daysOwned, EXTRAS_FROM, EXTRAS_PER_DAY_SQL, extrasByProduct, OWN_PER_DAY_SQL, round2 } from '../figures';
 import { asObject, idValue, optChoice, type Fields } from '../input';
 import { publicAddress } from '../pictures';
 import {
@@ -27,7 +27,7 @@ import {
   tagsOf,
   type ProductRow,
 } from '../products';
-import { buildFilter, buildOrder, PRODUCT_FROM, readPaging, SOON_DAYS } from '../query';
+import { buildFilter, buildOrder, PRODUCT_FROM, productPageSql, readPaging, SOON_DAYS } from '../query';
 import { prepared } from '../statements';
 import { Tree } from '../trees';
 
@@ -114,13 +114,9 @@ export function productRoutes({ db }: Services): RouteDef[] {
     const where = buildFilter(o, userId, day);
     const order = buildOrder(o);
     const { pageSize, offset } = readPaging(o);
-    // The filters read the product alone: the count needs no category.
-    const total = (prepared(db, `SELECT COUNT(*) AS n FROM product p WHERE ${where.sql}`).get(...where.params) as { n: number }).n;
-    const rows = prepared(db, `SELECT p.*, upc.title AS category_title ${PRODUCT_FROM} WHERE ${where.sql} ORDER BY ${order} LIMIT ? OFFSET ?`).all(
-      ...where.params,
-      pageSize,
-      offset,
-    ) as ListedRow[];
+    const sql = productPageSql(where, order);
+    const total = (prepared(db, sql.count).get(...where.params) as { n: number }).n;
+    const rows = prepared(db, sql.page).all(...where.params, pageSize, offset) as ListedRow[];
     const extras = extrasByProduct(
       db,
       userId,
@@ -134,15 +130,14 @@ export function productRoutes({ db }: Services): RouteDef[] {
   const statistics = ({ userId, body }: RequestContext): StatisticsFigures => {
     const day = today();
     const where = buildFilter(body, userId, day);
+    const named = { today: day, soon: addDays(day, SOON_DAYS), user: userId };
     const row = prepared(
       db,
-      `SELECT COUNT(*) AS n, COALESCE(SUM(p.price), 0) AS value, MAX(p.price) AS hi, MIN(p.price) AS lo,
-         COALESCE(SUM(p.warranty_date >= @today), 0) AS within,
-         COALESCE(SUM(p.warranty_date BETWEEN @today AND @soon), 0) AS ending,
-         COALESCE(SUM(p.warranty_date < @today), 0) AS ended,
-         COALESCE(SUM(${PER_DAY_SQL}), 0) AS perDay
-       FROM product p ${EXTRAS_JOIN} WHERE ${where.sql}`,
-    ).get(...where.params, { today: day, soon: addDays(day, SOON_DAYS), user: userId }) as {
+      `SELECT COUNT(*) AS n, TOTAL(p.price) AS value, MAX(p.price) AS hi, MIN(p.price) AS lo,
+         TOTAL(p.warranty_date >= @today) AS within, TOTAL(p.warranty_date BETWEEN @today AND @soon) AS ending,
+         TOTAL(p.warranty_date < @today) AS ended, TOTAL(${OWN_PER_DAY_SQL}) AS perDay
+       FROM product p WHERE ${where.sql}`,
+    ).get(...where.params, named) as {
       n: number;
       value: number;
       hi: number | null;
@@ -152,13 +147,17 @@ export function productRoutes({ db }: Services): RouteDef[] {
       ended: number;
       perDay: number;
     };
+    const extras = prepared(db, `SELECT TOTAL(${EXTRAS_PER_DAY_SQL}) AS perDay FROM ${EXTRAS_FROM} WHERE ${where.sql}`).get(
+      ...where.params,
+      named,
+    ) as { perDay: number };
     return {
       totalValue: round2(row.value),
       totalProducts: row.n,
       warrantyProducts: row.within,
       expiringProducts: row.ending,
       covered: row.ended,
-      dailyTotalCost: round2(row.perDay),
+      dailyTotalCost: round2(row.perDay + extras.perDay),
       lastUpdateTime: nowText(),
       mostExpensive: row.hi ?? 0,
       cheapest: row.lo ?? 0,

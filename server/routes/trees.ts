@@ -9,7 +9,7 @@ import type { RequestContext, RouteDef, Services } from '../context';
 import { nowText, today } from '../dates';
 import type { DB } from '../db';
 import { badInput, notFound } from '../envelope';
-import { EXTRAS_JOIN, PER_DAY_SQL, round2 } from '../figures';
+import { EXTRAS_FROM, EXTRAS_PER_DAY_SQL, OWN_PER_DAY_SQL, round2 } from '../figures';
 import { asObject, boolean, id, idValue, optId, text, type Fields } from '../input';
 import { prepared } from '../statements';
 import { Tree, type TreeTable } from '../trees';
@@ -32,12 +32,32 @@ type Figures = { count: number; value: number; perDay: number };
 
 /** Product count, value and daily cost of the products placed at each node itself, summed by SQLite. */
 function ownFigures(db: DB, kind: Kind, userId: string): Map<number, Figures> {
+  const named = { user: userId, today: today() };
+  const node = `p.${kind.column}`;
   const rows = prepared(
     db,
-    `SELECT p.${kind.column} AS node, COUNT(*) AS count, COALESCE(SUM(p.price), 0) AS value, SUM(${PER_DAY_SQL}) AS perDay
-     FROM product p ${EXTRAS_JOIN} WHERE p.user_id = @user AND p.${kind.column} IS NOT NULL GROUP BY p.${kind.column}`,
-  ).all({ user: userId, today: today() }) as (Figures & { node: number })[];
-  return new Map(rows.map((r) => [r.node, { count: r.count, value: r.value, perDay: r.perDay }]));
+    `SELECT ${node} AS node, COUNT(*) AS count, TOTAL(p.price) AS value, TOTAL(${OWN_PER_DAY_SQL}) AS perDay
+     FROM product p WHERE p.user_id = @user AND ${node} IS NOT NULL GROUP BY ${node}`,
+  ).all(named) as (Figures & { node: number })[];
+  const out = new Map(rows.map((r) => [r.node, { count: r.count, value: r.value, perDay: r.perDay }]));
+  const extras = prepared(
+    db,
+    `SELECT ${node} AS node, TOTAL(${EXTRAS_PER_DAY_SQL}) AS perDay FROM ${EXTRAS_FROM} WHERE ${node} IS NOT NULL GROUP BY ${node}`,
+  ).all(named) as { node: number; perDay: number }[];
+  for (const e of extras) {
+    const f = out.get(e.node);
+    if (f) f.perDay += e.perDay;
+  }
+  return out;
+}
+
+/** Products placed at each node itself. */
+function ownCounts(db: DB, kind: Kind, userId: string): Map<number, number> {
+  const node = kind.column;
+  const rows = prepared(db, `SELECT ${node} AS node, COUNT(*) AS n FROM product WHERE user_id = ? AND ${node} IS NOT NULL GROUP BY ${node}`).all(
+    userId,
+  ) as { node: number; n: number }[];
+  return new Map(rows.map((r) => [r.node, r.n]));
 }
 
 /** The figures of each node with those of every node below it: children are added to parents from the bottom up. */
@@ -234,13 +254,13 @@ export function positionRoutes({ db }: Services): RouteDef[] {
   const allGroup = ({ userId }: RequestContext): PositionGroupNode[] => {
     // A position counts the products placed at it, not those further down: the manager offers a child position
     // only where nothing is placed.
-    const figures = ownFigures(db, POSITION, userId);
+    const counts = ownCounts(db, POSITION, userId);
     return Tree.load(db, POSITION.table, userId).map<PositionGroupNode>((r, subCategories) => ({
       id: r.id,
       name: r.title,
       icon: r.icon ?? 'location-on',
       subCategories,
-      itemCount: figures.get(r.id)?.count ?? 0,
+      itemCount: counts.get(r.id) ?? 0,
     }));
   };
 
