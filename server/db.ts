@@ -139,7 +139,7 @@ const MIGRATIONS: readonly string[] = [
   ALTER TABLE upload ADD COLUMN recipe TEXT;
   `,
   // Indexes for what the product query filters and sorts by, and a lower-case copy of the name for search, kept by
-  // SQLite itself (its lower() folds A–Z only; CJK has no case).
+  // SQLite itself with its own lower() (A–Z only; CJK has no case).
   `
   ALTER TABLE product ADD COLUMN name_lower TEXT NOT NULL DEFAULT '';
   UPDATE product SET name_lower = lower(name);

@@ -1,3 +1,7 @@
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
 import type {
   Id,
   PagedResult,
@@ -274,6 +278,24 @@ describe('statistics', () => {
       await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', { ...NO_FILTER, searchText: 'nothing' }, stats),
     );
     expect(figures).toMatchObject({ totalValue: 0, totalProducts: 0, mostExpensive: 0, cheapest: 0, dailyTotalCost: 0 });
+  });
+
+  it('sums a quarter of a million products without loading them', async () => {
+    const username = `many_${process.pid}`;
+    const many = await server.account(username);
+    const direct = new Database(join(server.dataDir, 'kestrove.sqlite'));
+    const { id } = direct.prepare('SELECT id FROM user WHERE username = ?').get(username) as { id: string };
+    direct
+      .prepare(
+        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 250000)
+         INSERT INTO product (user_id, name, price, purchase_date, create_time, update_time)
+         SELECT ?, 'p' || i, i % 1000, ?, '2025-01-01 00:00:00.000', '2025-01-01 00:00:00.000' FROM n`,
+      )
+      .run(id, dayText(0));
+    direct.close();
+    const figures = accepted(await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTER, many));
+    // 250 of each price from 0 to 999, all bought today.
+    expect(figures).toMatchObject({ totalProducts: 250000, totalValue: 124875000, mostExpensive: 999, cheapest: 0, dailyTotalCost: 124875000 });
   });
 
   it('costs each product per day or per use with the counted extra costs', async () => {

@@ -48,6 +48,8 @@ describe('web build', () => {
     ['/.env', 404, undefined, ''],
     ['/%2e%2e/%2e%2e/etc/passwd', 404, undefined, ''],
     ['/..%2f..%2fetc%2fpasswd', 404, undefined, ''],
+    // Under /api a GET of no endpoint is the API's own 404, not a page of the app.
+    ['/api/nothing', 404, 'application/json; charset=utf-8', '{"code":404'],
   ])('GET %s answers %i', async (path, status, type, start) => {
     const reply = await server.raw('GET', path);
     expect(reply.status).toBe(status);

@@ -184,13 +184,12 @@ export function productRoutes({ db }: Services): RouteDef[] {
       AND p.liquidation_date IS NULL AND COALESCE(p.liquidation_amount, 0) = 0
       AND (p.status IS NULL OR p.status NOT IN (${GONE_STATUSES.join(', ')}))`;
     const direction = dayType === 4 ? 'DESC' : 'ASC';
-    const total = (db.prepare(`SELECT COUNT(*) AS n ${PRODUCT_FROM} WHERE ${where}`).get(...params) as { n: number }).n;
-    const rows = db
-      .prepare(
-        `SELECT p.*, upc.title AS category_title ${PRODUCT_FROM} WHERE ${where}
-         ORDER BY p.warranty_date ${direction}, p.id ${direction} LIMIT ? OFFSET ?`,
-      )
-      .all(...params, pageSize, offset) as ListedRow[];
+    const total = (prepared(db, `SELECT COUNT(*) AS n FROM product p WHERE ${where}`).get(...params) as { n: number }).n;
+    const rows = prepared(
+      db,
+      `SELECT p.*, upc.title AS category_title ${PRODUCT_FROM} WHERE ${where}
+       ORDER BY p.warranty_date ${direction}, p.id ${direction} LIMIT ? OFFSET ?`,
+    ).all(...params, pageSize, offset) as ListedRow[];
     return {
       data: rows.map((r) => ({
         id: r.id,
@@ -281,7 +280,7 @@ export function productRoutes({ db }: Services): RouteDef[] {
     const row = loadProduct(db, ctx.userId, pathId(ctx));
     if (row.usage_type !== 0) throw badInput('按天计费的产品无需记录使用次数');
     const quantity = row.quantity === null ? null : Math.max(0, round2(row.quantity - row.quantity_consumed));
-    db.prepare('UPDATE product SET use_count = use_count + 1, quantity = ?, update_time = ? WHERE id = ? AND user_id = ?').run(
+    prepared(db, 'UPDATE product SET use_count = use_count + 1, quantity = ?, update_time = ? WHERE id = ? AND user_id = ?').run(
       quantity,
       stampText(),
       row.id,
@@ -291,21 +290,19 @@ export function productRoutes({ db }: Services): RouteDef[] {
   };
 
   const channelGroup = ({ userId }: RequestContext): GroupStatItem[] =>
-    db
-      .prepare(
-        `SELECT COALESCE(NULLIF(TRIM(purchase_channel), ''), '未知渠道') AS label, COUNT(*) AS value
-         FROM product WHERE user_id = ? GROUP BY label ORDER BY value DESC, label`,
-      )
-      .all(userId) as GroupStatItem[];
+    prepared(
+      db,
+      `SELECT COALESCE(NULLIF(TRIM(purchase_channel), ''), '未知渠道') AS label, COUNT(*) AS value
+       FROM product WHERE user_id = ? GROUP BY label ORDER BY value DESC, label`,
+    ).all(userId) as GroupStatItem[];
 
   const tagGroup = ({ userId }: RequestContext): GroupStatItem[] =>
-    db
-      .prepare(
-        `SELECT t.title AS label, COUNT(*) AS value FROM product_tag t
-         JOIN product_tag_link l ON l.tag_id = t.id JOIN product p ON p.id = l.product_id
-         WHERE t.user_id = ? AND p.user_id = ? GROUP BY t.id ORDER BY value DESC, t.id`,
-      )
-      .all(userId, userId) as GroupStatItem[];
+    prepared(
+      db,
+      `SELECT t.title AS label, COUNT(*) AS value FROM product_tag t
+       JOIN product_tag_link l ON l.tag_id = t.id JOIN product p ON p.id = l.product_id
+       WHERE t.user_id = ? AND p.user_id = ? GROUP BY t.id ORDER BY value DESC, t.id`,
+    ).all(userId, userId) as GroupStatItem[];
 
   // Money spent in each of the last twelve months, this one included: purchases plus counted extra expenses.
   const monthlySpend = ({ userId }: RequestContext): GroupStatItem[] => {
@@ -316,18 +313,16 @@ export function productRoutes({ db }: Services): RouteDef[] {
     });
     const sums = new Map(months.map((k) => [k, 0]));
     const first = `${months[0]}-01`;
-    const purchases = db
-      .prepare(
-        `SELECT substr(purchase_date, 1, 7) AS month, SUM(COALESCE(price, 0)) AS total FROM product
-         WHERE user_id = ? AND purchase_date >= ? GROUP BY month`,
-      )
-      .all(userId, first) as { month: string; total: number }[];
-    const expenses = db
-      .prepare(
-        `SELECT substr(date, 1, 7) AS month, SUM(amount) AS total FROM product_surcharge
-         WHERE user_id = ? AND type = 0 AND include_in_total = 1 AND date >= ? GROUP BY month`,
-      )
-      .all(userId, first) as { month: string; total: number }[];
+    const purchases = prepared(
+      db,
+      `SELECT substr(purchase_date, 1, 7) AS month, SUM(COALESCE(price, 0)) AS total FROM product
+       WHERE user_id = ? AND purchase_date >= ? GROUP BY month`,
+    ).all(userId, first) as { month: string; total: number }[];
+    const expenses = prepared(
+      db,
+      `SELECT substr(date, 1, 7) AS month, SUM(amount) AS total FROM product_surcharge
+       WHERE user_id = ? AND type = 0 AND include_in_total = 1 AND date >= ? GROUP BY month`,
+    ).all(userId, first) as { month: string; total: number }[];
     for (const r of [...purchases, ...expenses]) {
       if (sums.has(r.month)) sums.set(r.month, (sums.get(r.month) ?? 0) + r.total);
     }
