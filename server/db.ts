@@ -172,8 +172,6 @@ export function openDatabase(file: string): DB {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  // Search with cased letters beyond ASCII (É, Ж), which SQLite's own lower() leaves as they are.
-  db.function('kx_lower', { deterministic: true }, (s: unknown) => (typeof s === 'string' ? s.toLowerCase() : s));
   migrate(db);
   // Refreshes the planner's statistics when tables have grown or shrunk a lot since the last ANALYZE.
   db.pragma('optimize=0x10002');

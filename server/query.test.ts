@@ -158,6 +158,28 @@ describe('product query filters', () => {
   });
 });
 
+// Names are searched ignoring case as JavaScript folds it: A–Z through the stored copy, other cased letters through
+// both their forms, CJK as it is.
+describe('search', () => {
+  const NAMES = ['Éclair', 'ÉCLAIR 盒', 'éclair', 'Жёлтый чай', 'Milk [1*]', 'Milk 12', '牛奶', 'Straße', 'ǅemal'];
+  let owner: string;
+  beforeAll(async () => {
+    owner = await server.account();
+    for (const name of NAMES) await addProduct(server, owner, { name });
+  });
+
+  it.each(['éclair', 'ÉCL', 'clair', 'жёлт', 'ЖЁЛТЫЙ ЧАЙ', '[1*]', 'k [', 'MILK 1', '*', '牛', '奶 ', 'strasse', 'ß', 'ǆ', 'Ǆ', 'nothing'])(
+    'finds the same names for %p as a case-blind search of each name',
+    async (searchText) => {
+      const page = accepted(
+        await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { ...NO_FILTER, pageIndex: 1, pageSize: 50, searchText }, owner),
+      );
+      const folded = searchText.trim().toLowerCase();
+      expect(page.data.map((p) => p.name).sort()).toEqual(NAMES.filter((n) => n.toLowerCase().includes(folded)).sort());
+    },
+  );
+});
+
 describe('sorting', () => {
   it.each<[SortColumn, boolean, string[]]>([
     ['p.price', true, ['Éclair', 'Milk Tea', '牛奶', 'iPad mini', 'iPhone']],

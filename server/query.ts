@@ -33,10 +33,38 @@ export type Where = { sql: string; params: unknown[] };
 export const PRODUCT_FROM =
   'FROM product p LEFT JOIN user_product_category upc ON upc.id = p.category_id AND upc.user_id = p.user_id';
 
-/** Whether a search holds a cased letter beyond ASCII, which SQLite's lower() does not fold. */
-function foldsBeyondAscii(text: string): boolean {
-  for (const c of text) if (c > '\x7f' && c.toLowerCase() !== c.toUpperCase()) return true;
-  return false;
+let upperForms: Map<string, string[]> | undefined;
+
+/** Every letter beyond ASCII by the letter it lowers to (É and é under é), made once on the first search needing it. */
+function formsOf(lower: string): string[] {
+  if (!upperForms) {
+    upperForms = new Map();
+    for (let code = 0x80; code <= 0x1ffff; code += 1) {
+      const c = String.fromCodePoint(code);
+      const l = c.toLowerCase();
+      if (l !== c && [...l].length === 1) upperForms.set(l, [...(upperForms.get(l) ?? [l]), c]);
+    }
+  }
+  return upperForms.get(lower) ?? [lower];
+}
+
+/**
+ * The search as SQL over the stored lower-case copy, whose A–Z SQLite has folded: the copy contains the lowered
+ * search, or, when the search holds cased letters beyond ASCII (é, ж), matches a GLOB pattern in which each such
+ * letter stands for all its forms. CJK has no case and is matched as it is.
+ */
+function searchClause(search: string): Where {
+  const lowered = search.toLowerCase();
+  const chars = [...lowered];
+  if (!chars.some((c) => c > '\x7f' && formsOf(c).length > 1)) return { sql: 'instr(p.name_lower, ?) > 0', params: [lowered] };
+  const pattern = chars
+    .map((c) => {
+      if (c === '*' || c === '?' || c === '[') return `[${c}]`;
+      const forms = c > '\x7f' ? formsOf(c) : [c];
+      return forms.length > 1 ? `[${forms.join('')}]` : c;
+    })
+    .join('');
+  return { sql: 'p.name_lower GLOB ?', params: [`*${pattern}*`] };
 }
 
 function placeholders(n: number): string {
@@ -98,10 +126,9 @@ export function buildFilter(body: unknown, userId: string, todayDay: Day): Where
 
   const search = optText(o, 'searchText', { label: '搜索内容', trim: true, max: 255 });
   if (search !== '') {
-    // The stored copy folds A–Z, which is all that ASCII and CJK searches need; a search holding other cased
-    // letters (É, Ж) folds each name as it goes.
-    clauses.push(foldsBeyondAscii(search) ? 'instr(kx_lower(p.name), ?) > 0' : 'instr(p.name_lower, ?) > 0');
-    params.push(search.toLowerCase());
+    const clause = searchClause(search);
+    clauses.push(clause.sql);
+    params.push(...clause.params);
   }
 
   // A missing price counts as 0. Above 0 a bound excludes missing prices anyway, and is written so that the price
