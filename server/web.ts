@@ -120,10 +120,13 @@ export function webHandler(webDir: string) {
     const hashed = direct !== null && HASHED_RE.test(urlPath);
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     reply.type(type).header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
-    const encoding = hashed && COMPRESSIBLE_RE.test(type) ? acceptedEncoding(request.headers['accept-encoding']) : null;
-    if (encoding !== null) {
-      const body = await packedCopy(file, encoding);
-      return reply.header('content-encoding', encoding).header('vary', 'accept-encoding').header('content-length', body.length).send(body);
+    if (hashed && COMPRESSIBLE_RE.test(type)) {
+      reply.header('vary', 'accept-encoding');
+      const encoding = acceptedEncoding(request.headers['accept-encoding']);
+      if (encoding !== null) {
+        const body = await packedCopy(file, encoding);
+        return reply.header('content-encoding', encoding).header('content-length', body.length).send(body);
+      }
     }
     return reply.send(createReadStream(file));
   };
