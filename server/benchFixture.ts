@@ -104,7 +104,8 @@ export function fillBenchAccount(db: DB, count: number): Ids {
   })();
 }
 
-const NO_FILTER: StatisticsQuery = {
+/** The filter fields of a query without filters, as the home sends them. */
+export const NO_FILTER: StatisticsQuery = {
   categoryId: null,
   warrantyStatus: null,
   usageType: null,

@@ -11,8 +11,8 @@ import type {
   ReminderProduct,
   SortColumn,
   StatisticsFigures,
-  StatisticsQuery,
 } from '../src/api/types';
+import { NO_FILTER } from './benchFixture';
 import { accepted, addProduct, dayIso, dayText, startTestServer, type TestServer } from './testing';
 
 // The product query, the statistics and the reminder list against a real server and a small fixture whose terms
@@ -21,17 +21,6 @@ import { accepted, addProduct, dayIso, dayText, startTestServer, type TestServer
 let server: TestServer;
 let token: string;
 const ids: Record<string, Id> = {};
-
-const NO_FILTER: StatisticsQuery = {
-  categoryId: null,
-  warrantyStatus: null,
-  usageType: null,
-  positionId: null,
-  searchText: '',
-  minPrice: null,
-  maxPrice: null,
-  status: null,
-};
 
 async function node(path: string, body: object): Promise<Id> {
   return accepted(await server.call<Id>('POST', path, body, token));
