@@ -17,7 +17,7 @@ import { productRoutes } from './routes/products';
 import { registerFileServing, uploadRoutes } from './routes/files';
 import { userRoutes } from './routes/user';
 import { seedCoverLibrary, seedDemo } from './seed';
-import { webHandler } from './web';
+import { COMPRESSIBLE_RE, webHandler } from './web';
 
 export type ServerOptions = {
   dataDir: string;
@@ -41,7 +41,6 @@ export type RunningServer = {
 
 const JSON_BODY_LIMIT = 1024 * 1024;
 const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
-const COMPRESSIBLE_TYPES = /^(text\/|application\/json|image\/svg\+xml|image\/x-icon|font\/(ttf|otf))/;
 
 function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
@@ -123,7 +122,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
 
   app.setReplySerializer(serializeReply);
   // JSON answers over 1 KB and the web build go out compressed (brotli or gzip, as the request accepts).
-  await app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE_TYPES });
+  await app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE_RE });
   await app.register(cors, {
     origin: DEV_ORIGINS,
     methods: ['GET', 'POST', 'PUT'],

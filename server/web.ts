@@ -31,7 +31,8 @@ const TYPES: Record<string, string> = {
 // Files named by their content: Expo's bundles under /_expo/static/ and assets carrying a 32-digit hash
 // (`Ionicons.6148e7019854f3bde85b633cb88f3c25.ttf`, `back-icon.35ba0eaec5a4f5ed12ca16fabeae451d@2x.png`).
 const HASHED_RE = /^\/_expo\/static\/|[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
-const COMPRESSIBLE_RE = /^(text\/|application\/json|image\/svg\+xml|image\/x-icon|font\/(ttf|otf))/;
+/** Content types worth compressing: text, JSON, scripts, SVG, icons and fonts. */
+export const COMPRESSIBLE_RE = /^(text\/|application\/json|image\/svg\+xml|image\/x-icon|font\/(ttf|otf))/;
 
 type Encoding = 'br' | 'gzip';
 
