@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Socket } from 'node:net';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -11,6 +12,7 @@ import type { RequestContext, RouteDef, Services } from './context';
 import { openDatabase } from './db';
 import { CODE, ok, Refusal, refusal } from './envelope';
 import { DEFAULT_LOGIN_LIMIT, LoginLimiter, type LoginLimitOptions } from './loginLimit';
+import { serializeReply } from './json';
 import { MAX_PICTURE_BYTES, PictureStore } from './pictures';
 import { categoryRoutes, positionRoutes } from './routes/trees';
 import { coverRoutes, logRoutes, surchargeRoutes, tagRoutes } from './routes/misc';
@@ -19,7 +21,7 @@ import { registerFileServing, uploadRoutes } from './routes/files';
 import { userRoutes } from './routes/user';
 import { seedCoverLibrary, seedDemo } from './seed';
 import { DEFAULT_SESSION_IDLE_MS, Sessions } from './sessions';
-import { webHandler } from './web';
+import { COMPRESSIBLE_RE, webHandler } from './web';
 
 export type ServerOptions = {
   dataDir: string;
@@ -115,6 +117,9 @@ function handleError(error: FastifyError | Refusal | Error, request: FastifyRequ
   return reply.code(500).send(refusal(CODE.SERVER_ERROR, '服务器内部错误'));
 }
 
+/** The longest path id the router takes. */
+const MAX_PARAM_LENGTH = 100;
+
 /** Paths the router cannot read (bad escapes, an over-long id) answer with the envelope like any other refusal. */
 function handleFrameworkError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
   void reply.code(400).type('application/json; charset=utf-8').send(refusal(CODE.BAD_INPUT, '请求地址无效'));
@@ -156,11 +161,14 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     // Server faults are always logged; requests only when asked. Bodies (passwords) are never logged.
     logger: { level: options.logRequests ? 'info' : 'error' },
     bodyLimit: JSON_BODY_LIMIT,
-    routerOptions: { ignoreTrailingSlash: true },
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: MAX_PARAM_LENGTH },
     frameworkErrors: handleFrameworkError,
     clientErrorHandler: handleClientError,
   });
 
+  app.setReplySerializer(serializeReply);
+  // JSON answers over 1 KB and the web build go out compressed (brotli or gzip, as the request accepts).
+  await app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE_RE });
   await app.register(cors, {
     origin: DEV_ORIGINS,
     methods: ['GET', 'POST', 'PUT'],
@@ -190,6 +198,14 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   registerFileServing(app, services);
 
   const serveWeb = webHandler(options.webDir);
+  // The web build has a route of its own (the not-found handler gets no compression); /api stays with the handler.
+  app.get('/*', (request, reply) => {
+    if (request.url !== '/api' && !request.url.startsWith('/api/')) return serveWeb(request, reply);
+    // The router gives up on an id past its length limit and falls through to here: that is a bad address, not a
+    // missing endpoint.
+    const overlong = request.url.split('?')[0].split('/').some((segment) => segment.length > MAX_PARAM_LENGTH);
+    return overlong ? handleFrameworkError(new Error('id too long') as FastifyError, request, reply) : reply.callNotFound();
+  });
   app.setNotFoundHandler((request, reply) => {
     if (request.url === '/api' || request.url.startsWith('/api/')) {
       return reply.code(404).send(refusal(CODE.NOT_FOUND, '请求的接口不存在'));

@@ -138,6 +138,33 @@ const MIGRATIONS: readonly string[] = [
   `
   ALTER TABLE upload ADD COLUMN recipe TEXT;
   `,
+  // Indexes for what the product query filters and sorts by, and a lower-case copy of the name for search, kept by
+  // SQLite itself with its own lower() (A–Z only; CJK has no case).
+  `
+  ALTER TABLE product ADD COLUMN name_lower TEXT NOT NULL DEFAULT '';
+  UPDATE product SET name_lower = lower(name);
+  CREATE TRIGGER product_name_lower_insert AFTER INSERT ON product BEGIN
+    UPDATE product SET name_lower = lower(NEW.name) WHERE id = NEW.id;
+  END;
+  CREATE TRIGGER product_name_lower_update AFTER UPDATE OF name ON product BEGIN
+    UPDATE product SET name_lower = lower(NEW.name) WHERE id = NEW.id;
+  END;
+  CREATE INDEX product_user_update ON product(user_id, update_time);
+  CREATE INDEX product_user_purchase ON product(user_id, purchase_date);
+  -- The price and category indexes also carry what the cost figures read, so that sums over many products read the
+  -- index alone.
+  CREATE INDEX product_user_price ON product(user_id, price, purchase_date, liquidation_date, liquidation_amount, warranty_date);
+  CREATE INDEX product_user_name ON product(user_id, name COLLATE NOCASE);
+  CREATE INDEX product_user_name_lower ON product(user_id, name_lower);
+  CREATE INDEX product_user_term_type ON product(user_id, warranty_type);
+  CREATE INDEX product_user_quantity ON product(user_id, quantity);
+  CREATE INDEX product_user_category ON product(user_id, category_id, price, purchase_date, liquidation_date, liquidation_amount);
+  CREATE INDEX product_user_position ON product(user_id, position_id);
+  CREATE INDEX product_user_status ON product(user_id, status, create_time);
+  CREATE INDEX product_user_usage ON product(user_id, usage_type, create_time);
+  CREATE INDEX product_surcharge_user ON product_surcharge(user_id, include_in_total, product_id);
+  ANALYZE;
+  `,
   // Login sessions by the hash of their token; tokens handed out before this step (the user ids) stop working.
   `
   CREATE TABLE session (
@@ -156,9 +183,9 @@ export function openDatabase(file: string): DB {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  // Case-insensitive search beyond ASCII (SQLite's own lower() only folds A–Z).
-  db.function('kx_lower', { deterministic: true }, (s: unknown) => (typeof s === 'string' ? s.toLowerCase() : s));
   migrate(db);
+  // Refreshes the planner's statistics when tables have grown or shrunk a lot since the last ANALYZE.
+  db.pragma('optimize=0x10002');
   return db;
 }
 

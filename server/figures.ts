@@ -1,5 +1,6 @@
 import type { DB } from './db';
 import { daysBetween, isDay, type Day } from './dates';
+import { prepared } from './statements';
 
 // What a product costs its owner, and over what: the figures every list, detail and statistic is built from.
 
@@ -57,12 +58,30 @@ export function extrasByProduct(db: DB, userId: string, productIds?: number[]): 
   const out = new Map<number, number>();
   if (productIds && productIds.length === 0) return out;
   const filter = productIds ? `AND product_id IN (${productIds.map(() => '?').join(',')})` : '';
-  const rows = db
-    .prepare(
-      `SELECT product_id AS id, SUM(CASE WHEN type = 1 THEN -amount ELSE amount END) AS extra
-       FROM product_surcharge WHERE user_id = ? AND include_in_total = 1 ${filter} GROUP BY product_id`,
-    )
-    .all(userId, ...(productIds ?? [])) as { id: number; extra: number }[];
+  const rows = prepared(
+    db,
+    `SELECT product_id AS id, SUM(CASE WHEN type = 1 THEN -amount ELSE amount END) AS extra
+     FROM product_surcharge WHERE user_id = ? AND include_in_total = 1 ${filter} GROUP BY product_id`,
+  ).all(userId, ...(productIds ?? [])) as { id: number; extra: number }[];
   for (const r of rows) out.set(r.id, r.extra);
   return out;
 }
+
+// The same figures in SQL, so that sums over many products are made by SQLite without loading them. A product's
+// cost per day splits into its own part (price less liquidation) and its counted extra costs, each over the days
+// owned: the extra costs are summed apart, over the few products that have any.
+
+/** Days owned by `p` as `daysOwned` counts them, at least 1, with today bound as `@today`. */
+const DAYS_SQL = `COALESCE(MAX(1, CASE WHEN p.liquidation_date IS NULL THEN julianday(@today) ELSE julianday(p.liquidation_date) END
+  - julianday(p.purchase_date) + 1), 1)`;
+
+/** The price less the liquidation amount of `p` per day owned. */
+export const OWN_PER_DAY_SQL = `((COALESCE(p.price, 0) - COALESCE(p.liquidation_amount, 0)) / ${DAYS_SQL})`;
+
+/** The counted extra costs of `p` per day owned, over `EXTRAS_FROM`. */
+export const EXTRAS_PER_DAY_SQL = `(x.extra / ${DAYS_SQL})`;
+
+/** The user's products (`@user`) that have counted extra costs, as `p`, with their sum as `x.extra`. */
+export const EXTRAS_FROM = `(SELECT product_id, SUM(CASE WHEN type = 1 THEN -amount ELSE amount END) AS extra
+  FROM product_surcharge WHERE user_id = @user AND include_in_total = 1 GROUP BY product_id) x
+  JOIN product p ON p.id = x.product_id AND p.user_id = @user`;

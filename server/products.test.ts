@@ -2,7 +2,16 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import type { BaseProductBody, Id, PagedResult, ProductEditRecord, ProductInfo, ProductListItem, ProductTag } from '../src/api/types';
+import type {
+  BaseProductBody,
+  Id,
+  PagedResult,
+  ProductEditRecord,
+  ProductInfo,
+  ProductListItem,
+  ProductSaveBody,
+  ProductTag,
+} from '../src/api/types';
 import { CODE } from './envelope';
 import { accepted, addProduct, dayIso, dayText, saveBody, startTestServer, type TestServer } from './testing';
 
@@ -177,14 +186,41 @@ describe('quick add', () => {
 });
 
 describe('uses, logs and costs', () => {
-  it('counts a use and takes one use of stock', async () => {
+  // totalCount is every use the product affords, so the cards' 剩余 (totalCount − useCount) is what the stock still
+  // holds and goes down by one with each use.
+  it.each<[string, Partial<ProductSaveBody>, [number | null, number | null], [number | null, number | null], number | null]>([
+    ['per use, one unit a use', { usageType: 0, useCount: '2', quantity: '4', quantityConsumed: '1' }, [6, 4], [6, 3], 3],
+    ['per use, three units a use', { usageType: 0, useCount: '1', quantity: '10', quantityConsumed: '3' }, [4, 3], [4, 2], 7],
+    ['per use, fractions of a unit', { usageType: 0, useCount: '0', quantity: '0.3', quantityConsumed: '0.1' }, [3, 3], [3, 2], 0.2],
+    ['per use, stock short of one use', { usageType: 0, useCount: '5', quantity: '1', quantityConsumed: '3' }, [5, 0], [6, 0], 0],
+    ['per use, no quantity', { usageType: 0, useCount: '2', quantity: '' }, [null, null], [null, null], null],
+    ['per use, nothing consumed', { usageType: 0, useCount: '2', quantity: '5', quantityConsumed: '0' }, [null, null], [null, null], 5],
+    ['per day', { usageType: 1, quantity: '4', quantityConsumed: '1' }, [null, null], [null, null], 4],
+  ])('%s: totalCount and the uses left, before and after one use', async (_what, fields, before, after, quantityAfter) => {
+    const name = `用量${Math.random().toString(36).slice(2, 8)}`;
+    const id = await addProduct(server, token, { name, price: 100, ...fields });
+    const listed = async () => {
+      const page = await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { pageIndex: 1, pageSize: 10, searchText: name }, token);
+      const [item] = accepted(page).data;
+      return item;
+    };
+    const left = (item: ProductListItem) => [item.totalCount ?? null, item.totalCount == null ? null : item.totalCount - (item.useCount ?? 0)];
+    expect(left(await listed())).toEqual(before);
+    const use = await server.call('GET', `/product/use/${id}`, undefined, token);
+    expect(use.code).toBe(fields.usageType === 0 ? CODE.OK : CODE.BAD_INPUT);
+    const item = await listed();
+    expect(left(item)).toEqual(after);
+    expect(item.quantity).toBe(quantityAfter);
+  });
+
+  it('counts each use and costs the product per use', async () => {
     const id = await addProduct(server, token, { name: '咖啡豆', price: 100, usageType: 0, useCount: '1', quantity: '10', quantityConsumed: '3' });
     accepted(await server.call('GET', `/product/use/${id}`, undefined, token));
-    accepted(await server.call('GET', `/product/use/${id}`, undefined, token));
+    expect(accepted(await server.call<number>('GET', `/product/use/${id}`, undefined, token))).toBe(3);
     const [item] = accepted(
       await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { pageIndex: 1, pageSize: 10, searchText: '咖啡豆' }, token),
     ).data;
-    expect(item).toMatchObject({ useCount: 3, quantity: 4, totalCount: 1, dailyCost: 33.33 });
+    expect(item).toMatchObject({ useCount: 3, quantity: 4, totalCount: 4, dailyCost: 33.33 });
     accepted(await server.call('GET', `/product/use/${id}`, undefined, token));
     accepted(await server.call('GET', `/product/use/${id}`, undefined, token));
     expect((await get(id)).quantity).toBe(0);

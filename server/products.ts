@@ -18,6 +18,7 @@ import {
   type Fields,
 } from './input';
 import { pictureAddress, publicAddress } from './pictures';
+import { prepared } from './statements';
 
 // Storage of products: reading a save body into a checked record, writing it with its tags and extra costs in one
 // transaction, and reading a product back with everything that hangs off it.
@@ -327,7 +328,7 @@ export function saveProduct(db: DB, userId: string, productId: number | null, in
 }
 
 export function loadProduct(db: DB, userId: string, productId: number): ProductRow {
-  const row = db.prepare('SELECT * FROM product WHERE id = ? AND user_id = ?').get(productId, userId) as
+  const row = prepared(db, 'SELECT * FROM product WHERE id = ? AND user_id = ?').get(productId, userId) as
     | ProductRow
     | undefined;
   if (!row) throw notFound('产品不存在');
@@ -343,18 +344,17 @@ export function productFields(row: ProductRow): ProductFields {
 // The readers below take the user as well as the product: every row they return must be that user's.
 
 export function tagsOf(db: DB, userId: string, productId: number): ProductTag[] {
-  return db
-    .prepare(
-      `SELECT t.id, t.title, t.color FROM product_tag_link l JOIN product_tag t ON t.id = l.tag_id AND t.user_id = ?
-       WHERE l.product_id = ? ORDER BY l.sort_num, t.id`,
-    )
-    .all(userId, productId) as ProductTag[];
+  return prepared(
+    db,
+    `SELECT t.id, t.title, t.color FROM product_tag_link l JOIN product_tag t ON t.id = l.tag_id AND t.user_id = ?
+     WHERE l.product_id = ? ORDER BY l.sort_num, t.id`,
+  ).all(userId, productId) as ProductTag[];
 }
 
 /** The name of the user's category, "" when there is none. */
 export function categoryTitleOf(db: DB, userId: string, categoryId: number | null): string {
   if (categoryId === null) return '';
-  const row = db.prepare('SELECT title FROM user_product_category WHERE id = ? AND user_id = ?').get(categoryId, userId) as
+  const row = prepared(db, 'SELECT title FROM user_product_category WHERE id = ? AND user_id = ?').get(categoryId, userId) as
     | { title: string }
     | undefined;
   return row?.title ?? '';
@@ -363,12 +363,11 @@ export function categoryTitleOf(db: DB, userId: string, categoryId: number | nul
 type CostRow = { id: number; name: string; amount: number; date: string; type: number; include_in_total: number };
 
 export function costsOf(db: DB, userId: string, productId: number): AdditionalCost[] {
-  const rows = db
-    .prepare(
-      `SELECT id, name, amount, date, type, include_in_total FROM product_surcharge
-       WHERE user_id = ? AND product_id = ? ORDER BY date, id`,
-    )
-    .all(userId, productId) as CostRow[];
+  const rows = prepared(
+    db,
+    `SELECT id, name, amount, date, type, include_in_total FROM product_surcharge
+     WHERE user_id = ? AND product_id = ? ORDER BY date, id`,
+  ).all(userId, productId) as CostRow[];
   return rows.map((r) => ({
     id: r.id,
     name: r.name,
@@ -382,12 +381,11 @@ export function costsOf(db: DB, userId: string, productId: number): AdditionalCo
 type LogRow = { id: number; diary_date: string; content: string; images: string };
 
 export function logsOf(db: DB, userId: string, productId: number, origin: string): ProductLog[] {
-  const rows = db
-    .prepare(
-      `SELECT id, diary_date, content, images FROM product_log
-       WHERE user_id = ? AND product_id = ? ORDER BY diary_date DESC, id DESC`,
-    )
-    .all(userId, productId) as LogRow[];
+  const rows = prepared(
+    db,
+    `SELECT id, diary_date, content, images FROM product_log
+     WHERE user_id = ? AND product_id = ? ORDER BY diary_date DESC, id DESC`,
+  ).all(userId, productId) as LogRow[];
   return rows.map((r) => ({
     id: r.id,
     diaryDate: r.diary_date,

@@ -1,3 +1,7 @@
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
 import type {
   Id,
   PagedResult,
@@ -7,8 +11,8 @@ import type {
   ReminderProduct,
   SortColumn,
   StatisticsFigures,
-  StatisticsQuery,
 } from '../src/api/types';
+import { NO_FILTER } from './benchFixture';
 import { accepted, addProduct, dayIso, dayText, startTestServer, type TestServer } from './testing';
 
 // The product query, the statistics and the reminder list against a real server and a small fixture whose terms
@@ -17,17 +21,6 @@ import { accepted, addProduct, dayIso, dayText, startTestServer, type TestServer
 let server: TestServer;
 let token: string;
 const ids: Record<string, Id> = {};
-
-const NO_FILTER: StatisticsQuery = {
-  categoryId: null,
-  warrantyStatus: null,
-  usageType: null,
-  positionId: null,
-  searchText: '',
-  minPrice: null,
-  maxPrice: null,
-  status: null,
-};
 
 async function node(path: string, body: object): Promise<Id> {
   return accepted(await server.call<Id>('POST', path, body, token));
@@ -134,7 +127,8 @@ describe('product query filters', () => {
       useCount: 3,
       useDays: 11,
       dailyCost: 1000,
-      totalCount: 3,
+      // 3 uses counted and 3 more in stock.
+      totalCount: 6,
       purchaseDate: dayText(-10),
       warranty: true,
       warrantyType: 0,
@@ -151,6 +145,28 @@ describe('product query filters', () => {
     const [tea] = (await query({ searchText: 'tea' })).data;
     expect(tea).toMatchObject({ warranty: false, warrantyDays: null, warrantyDate: null, positions: [], category: '' });
   });
+});
+
+// Names are searched ignoring case as JavaScript folds it: A–Z through the stored copy, other cased letters through
+// both their forms, CJK as it is.
+describe('search', () => {
+  const NAMES = ['Éclair', 'ÉCLAIR 盒', 'éclair', 'Жёлтый чай', 'Milk [1*]', 'Milk 12', '牛奶', 'Straße', 'ǅemal'];
+  let owner: string;
+  beforeAll(async () => {
+    owner = await server.account();
+    for (const name of NAMES) await addProduct(server, owner, { name });
+  });
+
+  it.each(['éclair', 'ÉCL', 'clair', 'жёлт', 'ЖЁЛТЫЙ ЧАЙ', '[1*]', 'k [', 'MILK 1', '*', '牛', '奶 ', 'strasse', 'ß', 'ǆ', 'Ǆ', 'nothing'])(
+    'finds the same names for %p as a case-blind search of each name',
+    async (searchText) => {
+      const page = accepted(
+        await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { ...NO_FILTER, pageIndex: 1, pageSize: 50, searchText }, owner),
+      );
+      const folded = searchText.trim().toLowerCase();
+      expect(page.data.map((p) => p.name).sort()).toEqual(NAMES.filter((n) => n.toLowerCase().includes(folded)).sort());
+    },
+  );
 });
 
 describe('sorting', () => {
@@ -273,6 +289,24 @@ describe('statistics', () => {
       await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', { ...NO_FILTER, searchText: 'nothing' }, stats),
     );
     expect(figures).toMatchObject({ totalValue: 0, totalProducts: 0, mostExpensive: 0, cheapest: 0, dailyTotalCost: 0 });
+  });
+
+  it('sums a quarter of a million products without loading them', async () => {
+    const username = `many_${process.pid}`;
+    const many = await server.account(username);
+    const direct = new Database(join(server.dataDir, 'kestrove.sqlite'));
+    const { id } = direct.prepare('SELECT id FROM user WHERE username = ?').get(username) as { id: string };
+    direct
+      .prepare(
+        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 250000)
+         INSERT INTO product (user_id, name, price, purchase_date, create_time, update_time)
+         SELECT ?, 'p' || i, i % 1000, ?, '2025-01-01 00:00:00.000', '2025-01-01 00:00:00.000' FROM n`,
+      )
+      .run(id, dayText(0));
+    direct.close();
+    const figures = accepted(await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTER, many));
+    // 250 of each price from 0 to 999, all bought today.
+    expect(figures).toMatchObject({ totalProducts: 250000, totalValue: 124875000, mostExpensive: 999, cheapest: 0, dailyTotalCost: 124875000 });
   });
 
   it('costs each product per day or per use with the counted extra costs', async () => {

@@ -1,10 +1,8 @@
 import { isSortColumn, type SortColumn } from '../src/api/types';
 import { addDays, type Day } from './dates';
-import type { DB } from './db';
 import { badInput } from './envelope';
 import { asObject, boolean, idValue, optChoice, optId, optList, optNumber, optText, type Fields } from './input';
 import { STATUS_IDS } from './products';
-import { Tree } from './trees';
 
 // The product query's filters and sort order, turned into SQL. Every value goes in as a bound parameter; the sort
 // columns are looked up in a fixed table, so nothing a request sends is ever spliced into the statement.
@@ -35,6 +33,40 @@ export type Where = { sql: string; params: unknown[] };
 export const PRODUCT_FROM =
   'FROM product p LEFT JOIN user_product_category upc ON upc.id = p.category_id AND upc.user_id = p.user_id';
 
+let upperForms: Map<string, string[]> | undefined;
+
+/** Every letter beyond ASCII by the letter it lowers to (É and é under é), made once on the first search needing it. */
+function formsOf(lower: string): string[] {
+  if (!upperForms) {
+    upperForms = new Map();
+    for (let code = 0x80; code <= 0x1ffff; code += 1) {
+      const c = String.fromCodePoint(code);
+      const l = c.toLowerCase();
+      if (l !== c && [...l].length === 1) upperForms.set(l, [...(upperForms.get(l) ?? [l]), c]);
+    }
+  }
+  return upperForms.get(lower) ?? [lower];
+}
+
+/**
+ * The search as SQL over the stored lower-case copy, whose A–Z SQLite has folded: the copy contains the lowered
+ * search, or, when the search holds cased letters beyond ASCII (é, ж), matches a GLOB pattern in which each such
+ * letter stands for all its forms. CJK has no case and is matched as it is.
+ */
+function searchClause(search: string): Where {
+  const lowered = search.toLowerCase();
+  const chars = [...lowered];
+  if (!chars.some((c) => c > '\x7f' && formsOf(c).length > 1)) return { sql: 'instr(p.name_lower, ?) > 0', params: [lowered] };
+  const pattern = chars
+    .map((c) => {
+      if (c === '*' || c === '?' || c === '[') return `[${c}]`;
+      const forms = c > '\x7f' ? formsOf(c) : [c];
+      return forms.length > 1 ? `[${forms.join('')}]` : c;
+    })
+    .join('');
+  return { sql: 'p.name_lower GLOB ?', params: [`*${pattern}*`] };
+}
+
 function placeholders(n: number): string {
   return Array.from({ length: n }, () => '?').join(', ');
 }
@@ -43,21 +75,21 @@ function placeholders(n: number): string {
  * The filter fields of a product query or of the statistics. A category or position includes everything below it;
  * an id that is not the user's matches nothing.
  */
-export function buildFilter(db: DB, body: unknown, userId: string, todayDay: Day): Where {
+export function buildFilter(body: unknown, userId: string, todayDay: Day): Where {
   const o = asObject(body);
   const clauses = ['p.user_id = ?'];
   const params: unknown[] = [userId];
 
+  // The node and everything below it, walked by SQLite (UNION also stops at a loop); a node that is not the user's
+  // gives nothing, so nothing matches. CROSS JOIN keeps each step a look-up of the children of one node.
   const inTree = (table: 'user_product_category' | 'user_product_position', column: string, key: string, label: string) => {
     const nodeId = optId(o, key, label);
     if (nodeId === null) return;
-    const ids = Tree.load(db, table, userId).subtree(nodeId);
-    if (ids.length === 0) {
-      clauses.push('0');
-      return;
-    }
-    clauses.push(`${column} IN (${placeholders(ids.length)})`);
-    params.push(...ids);
+    clauses.push(
+      `${column} IN (WITH RECURSIVE sub(id) AS (SELECT id FROM ${table} WHERE id = ? AND user_id = ?
+         UNION SELECT t.id FROM sub CROSS JOIN ${table} t ON t.user_id = ? AND t.parent_id = sub.id) SELECT id FROM sub)`,
+    );
+    params.push(nodeId, userId, userId);
   };
   inTree('user_product_category', 'p.category_id', 'categoryId', '分类');
   inTree('user_product_position', 'p.position_id', 'positionId', '位置');
@@ -94,19 +126,23 @@ export function buildFilter(db: DB, body: unknown, userId: string, todayDay: Day
 
   const search = optText(o, 'searchText', { label: '搜索内容', trim: true, max: 255 });
   if (search !== '') {
-    clauses.push('instr(kx_lower(p.name), ?) > 0');
-    params.push(search.toLowerCase());
+    const clause = searchClause(search);
+    clauses.push(clause.sql);
+    params.push(...clause.params);
   }
 
+  // A missing price counts as 0. Above 0 a bound excludes missing prices anyway, and is written so that the price
+  // index can serve it.
   const min = optNumber(o, 'minPrice', { label: 'minPrice' });
   const max = optNumber(o, 'maxPrice', { label: 'maxPrice' });
   if (min !== null && max !== null && min > max) throw badInput('最低价格不能高于最高价格');
+  const priced = min !== null && min > 0;
   if (min !== null) {
-    clauses.push('COALESCE(p.price, 0) >= ?');
+    clauses.push(priced ? 'p.price >= ?' : 'COALESCE(p.price, 0) >= ?');
     params.push(min);
   }
   if (max !== null) {
-    clauses.push('COALESCE(p.price, 0) <= ?');
+    clauses.push(priced ? 'p.price <= ?' : 'COALESCE(p.price, 0) <= ?');
     params.push(max);
   }
 
@@ -132,6 +168,23 @@ export function buildOrder(o: Fields): string {
   // Ties keep the order the products were added in, following the first column's direction.
   terms.push(`p.id ${firstAsc ? 'ASC' : 'DESC'}`);
   return terms.join(', ');
+}
+
+/**
+ * The two statements of a product page: the count (the filters read the product alone, so it needs no category)
+ * and the page, which binds the filter's parameters, then the page size and offset. The page picks its ids first,
+ * on what the filters and the order read, so that a deep offset skips index entries rather than whole rows.
+ */
+export function productPageSql(where: Where, order: string): { count: string; page: string } {
+  const from = order.includes('upc.') ? PRODUCT_FROM : 'FROM product p';
+  return {
+    count: `SELECT COUNT(*) AS n FROM product p WHERE ${where.sql}`,
+    page: `SELECT p.*, upc.title AS category_title
+      FROM (SELECT p.id ${from} WHERE ${where.sql} ORDER BY ${order} LIMIT ? OFFSET ?) page
+      JOIN product p ON p.id = page.id
+      LEFT JOIN user_product_category upc ON upc.id = p.category_id AND upc.user_id = p.user_id
+      ORDER BY ${order}`,
+  };
 }
 
 export type Paging = { pageIndex: number; pageSize: number; offset: number };

@@ -1,4 +1,17 @@
-import type { CategoryGroupNode, CategoryNode, GroupStatItem, Id, PositionGroupNode, PositionNode } from '../src/api/types';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import type {
+  CategoryGroupNode,
+  CategoryNode,
+  GroupStatItem,
+  Id,
+  PagedResult,
+  PositionGroupNode,
+  PositionNode,
+  ProductListItem,
+} from '../src/api/types';
 import { MAX_TREE_DEPTH } from './routes/trees';
 import { accepted, addProduct, startTestServer, type TestServer } from './testing';
 
@@ -139,7 +152,7 @@ describe.each(RESOURCES)('%s', (_name, resource) => {
 });
 
 describe('grouped totals', () => {
-  it('counts the products of a node and of everything below it', async () => {
+  it('counts the products of a category and of everything below it', async () => {
     const token = await server.account();
     const digital = await add(token, '/userProductCategory', '数码');
     const phones = await add(token, '/userProductCategory', '手机', digital);
@@ -155,7 +168,7 @@ describe('grouped totals', () => {
     expect(categories[0].subCategories?.[0]).toMatchObject({ name: '手机', itemCount: 1, totalValue: 3000 });
 
     const positions = accepted(await server.call<PositionGroupNode[]>('GET', '/userProductPosition/allGroup', undefined, token));
-    expect(positions[0]).toMatchObject({ name: '家', icon: 'home', itemCount: 2 });
+    expect(positions[0]).toMatchObject({ name: '家', icon: 'home', itemCount: 1 });
     expect(positions[0].subCategories?.[0]).toMatchObject({ name: '书桌', itemCount: 1 });
 
     const counts = accepted(await server.call<GroupStatItem[]>('POST', '/userProductCategory/countGroup', {}, token));
@@ -163,5 +176,117 @@ describe('grouped totals', () => {
       { label: '数码', value: 2 },
       { label: '未分类', value: 1 },
     ]);
+  });
+});
+
+// The position manager offers a child position only where itemCount is 0, so a position counts the products placed
+// at it and not those further down.
+describe('position counts', () => {
+  let positions: PositionGroupNode[];
+  beforeAll(async () => {
+    const token = await server.account();
+    const home = await add(token, '/userProductPosition', '家');
+    const kitchen = await add(token, '/userProductPosition', '厨房', home);
+    const fridge = await add(token, '/userProductPosition', '冰箱', kitchen);
+    const office = await add(token, '/userProductPosition', '公司');
+    await add(token, '/userProductPosition', '空房间');
+    await addProduct(server, token, { name: '牛奶', positionId: fridge });
+    await addProduct(server, token, { name: '酸奶', positionId: fridge });
+    await addProduct(server, token, { name: '锅', positionId: kitchen });
+    await addProduct(server, token, { name: '电脑', positionId: office });
+    positions = accepted(await server.call<PositionGroupNode[]>('GET', '/userProductPosition/allGroup', undefined, token));
+  });
+
+  const find = (title: string): PositionGroupNode | undefined => {
+    const queue = [...positions];
+    for (let n = queue.shift(); n; n = queue.shift()) {
+      if (n.name === title) return n;
+      queue.push(...(n.subCategories ?? []));
+    }
+    return undefined;
+  };
+
+  it.each([
+    ['products only below it', '家', 0],
+    ['products at itself and below it', '厨房', 1],
+    ['products at itself, nothing below', '冰箱', 2],
+    ['products at itself, no children', '公司', 1],
+    ['no products anywhere', '空房间', 0],
+  ])('a position with %s', (_what, title, count) => {
+    expect(find(title)?.itemCount).toBe(count);
+  });
+});
+
+// Trees are walked by loops, so a chain far deeper than any call stack (data from before the depth limit, or put in
+// by hand) is still answered in full.
+describe('a 10,000-deep chain', () => {
+  const DEPTH = 10_000;
+  let token: string;
+  let deepest: Record<Resource, Id>;
+  let tops: Record<Resource, Id>;
+
+  beforeAll(async () => {
+    const username = `deep_${process.pid}`;
+    token = await server.account(username);
+    const direct = new Database(join(server.dataDir, 'kestrove.sqlite'));
+    const { id: userId } = direct.prepare('SELECT id FROM user WHERE username = ?').get(username) as { id: string };
+    const chain = (table: string): [Id, Id] => {
+      const add = direct.prepare(`INSERT INTO ${table} (user_id, parent_id, title, sort_num, create_time) VALUES (?, ?, ?, 1, ?)`);
+      let parent: Id | null = null;
+      let top: Id = 0;
+      direct.transaction(() => {
+        for (let i = 1; i <= DEPTH; i += 1) {
+          parent = Number(add.run(userId, parent, `层${i}`, '2025-01-01 00:00:00').lastInsertRowid);
+          if (i === 1) top = parent;
+        }
+      })();
+      return [top, parent!];
+    };
+    const [categoryTop, categoryEnd] = chain('user_product_category');
+    const [positionTop, positionEnd] = chain('user_product_position');
+    direct.close();
+    tops = { '/userProductCategory': categoryTop, '/userProductPosition': positionTop };
+    deepest = { '/userProductCategory': categoryEnd, '/userProductPosition': positionEnd };
+    await addProduct(server, token, { name: '最深处', price: 10, categoryId: categoryEnd, positionId: positionEnd });
+  });
+
+  const depthOf = (nodes: CategoryNode[]): [number, CategoryNode] => {
+    let depth = 1;
+    let node = nodes[0];
+    while (node.subCategories && node.subCategories.length > 0) {
+      node = node.subCategories[0];
+      depth += 1;
+    }
+    return [depth, node];
+  };
+
+  it.each(RESOURCES.flatMap(([name, resource]) => [`${resource}/all`, `${resource}/allGroup`].map((path) => [name, path, resource] as const)))(
+    '%s: %s answers the whole chain',
+    async (_name, path, resource) => {
+      const nodes = accepted(await server.call<CategoryNode[]>('GET', path, undefined, token));
+      const [depth, last] = depthOf(nodes);
+      expect(depth).toBe(DEPTH);
+      expect(last.id).toBe(deepest[resource]);
+      if (path.endsWith('allGroup')) {
+        // Categories count the whole subtree, positions what is placed at them.
+        const top = nodes[0] as CategoryGroupNode;
+        expect([top.itemCount, (last as CategoryGroupNode).itemCount]).toEqual(resource === '/userProductCategory' ? [1, 1] : [0, 1]);
+      }
+    },
+  );
+
+  it('counts the product for the top of the chain and finds it below the top', async () => {
+    const counts = accepted(await server.call<GroupStatItem[]>('POST', '/userProductCategory/countGroup', {}, token));
+    expect(counts).toEqual([{ label: '层1', value: 1 }]);
+    const page = accepted(
+      await server.call<PagedResult<ProductListItem>>(
+        'POST',
+        '/product/query',
+        { pageIndex: 1, pageSize: 10, categoryId: tops['/userProductCategory'], positionId: tops['/userProductPosition'] },
+        token,
+      ),
+    );
+    expect(page.total).toBe(1);
+    expect(page.data[0].positions).toHaveLength(DEPTH);
   });
 });

@@ -1,4 +1,5 @@
 import type { DB } from './db';
+import { prepared } from './statements';
 
 // Categories and positions are both user-owned trees of the same shape: parent link plus a sort number that orders
 // siblings. The table names come from this fixed list, never from a request.
@@ -21,7 +22,7 @@ export class Tree {
     this.rows = new Map(rows.map((r) => [r.id, r]));
     for (const r of rows) {
       // A parent that is gone (never expected) makes the node a root rather than hiding it.
-      const parent = r.parent_id !== null && this.rows.has(r.parent_id) ? r.parent_id : null;
+      const parent = this.parentOf(r);
       const list = this.children.get(parent) ?? [];
       list.push(r);
       this.children.set(parent, list);
@@ -31,26 +32,48 @@ export class Tree {
 
   static load(db: DB, table: TreeTable, userId: string): Tree {
     const colour = table === 'user_product_category' ? 'color' : 'NULL AS color';
-    const rows = db
-      .prepare(`SELECT id, parent_id, title, icon, ${colour}, sort_num FROM ${table} WHERE user_id = ?`)
-      .all(userId) as TreeRow[];
+    const rows = prepared(db, `SELECT id, parent_id, title, icon, ${colour}, sort_num FROM ${table} WHERE user_id = ?`).all(
+      userId,
+    ) as TreeRow[];
     return new Tree(rows);
   }
+
+  // Every walk below keeps its own list of nodes to visit rather than calling itself, so a chain of any depth is
+  // walked without running out of stack.
 
   childrenOf(id: number | null): TreeRow[] {
     return this.children.get(id) ?? [];
   }
 
+  /** Nodes reachable from `start`'s children (the roots for null), parents before children, siblings in order. */
+  private walk(start: number | null): TreeRow[] {
+    const out: TreeRow[] = [];
+    const seen = new Set<number>();
+    let next: (number | null)[] = [start];
+    while (next.length > 0) {
+      const level: (number | null)[] = [];
+      for (const id of next) {
+        for (const c of this.childrenOf(id)) {
+          if (seen.has(c.id)) continue;
+          seen.add(c.id);
+          out.push(c);
+          level.push(c.id);
+        }
+      }
+      next = level;
+    }
+    return out;
+  }
+
+  /** Every node reachable from the roots, parents before children. */
+  ordered(): TreeRow[] {
+    return this.walk(null);
+  }
+
   /** The node and every node below it. */
   subtree(id: number): number[] {
-    const out: number[] = [];
-    const walk = (n: number): void => {
-      if (out.includes(n)) return;
-      out.push(n);
-      for (const c of this.childrenOf(n)) walk(c.id);
-    };
-    if (this.rows.has(id)) walk(id);
-    return out;
+    if (!this.rows.has(id)) return [];
+    return [id, ...this.walk(id).filter((r) => r.id !== id).map((r) => r.id)];
   }
 
   /** Nodes from the root down to `id`, both included. */
@@ -60,20 +83,39 @@ export class Tree {
     let cur = id === null ? undefined : this.rows.get(id);
     while (cur && !seen.has(cur.id)) {
       seen.add(cur.id);
-      out.unshift(cur);
+      out.push(cur);
       cur = cur.parent_id === null ? undefined : this.rows.get(cur.parent_id);
+    }
+    return out.reverse();
+  }
+
+  /** The root above each node reachable from the roots. */
+  rootIds(): Map<number, number> {
+    const out = new Map<number, number>();
+    for (const r of this.ordered()) {
+      const parent = r.parent_id === null ? undefined : out.get(r.parent_id);
+      out.set(r.id, parent ?? r.id);
     }
     return out;
   }
 
-  /** The root that holds `id`. */
-  rootOf(id: number): number | null {
-    const p = this.path(id);
-    return p.length > 0 ? p[0].id : null;
+  /**
+   * Builds the nested payload in sibling order. `make` gets a node's list of children empty; it is filled once the
+   * node is made.
+   */
+  map<T>(make: (row: TreeRow, children: T[]) => T, parent: number | null = null): T[] {
+    const top: T[] = [];
+    const listOf = new Map<number | null, T[]>([[parent, top]]);
+    for (const r of this.walk(parent)) {
+      const children: T[] = [];
+      listOf.get(this.parentOf(r))!.push(make(r, children));
+      listOf.set(r.id, children);
+    }
+    return top;
   }
 
-  /** Builds the nested payload, depth first in sibling order. */
-  map<T>(make: (row: TreeRow, children: T[]) => T, parent: number | null = null): T[] {
-    return this.childrenOf(parent).map((r) => make(r, this.map(make, r.id)));
+  /** The parent a node hangs under in this tree: null for a root and for a node whose parent is gone. */
+  private parentOf(r: TreeRow): number | null {
+    return r.parent_id !== null && this.rows.has(r.parent_id) ? r.parent_id : null;
   }
 }

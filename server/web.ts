@@ -1,5 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, resolve, sep } from 'node:path';
+import { createReadStream, existsSync, readdirSync, readFile, statSync } from 'node:fs';
+import { extname, join, resolve, sep } from 'node:path';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -27,6 +28,41 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Files named by their content: Expo's bundles under /_expo/static/ and assets carrying a 32-digit hash
+// (`Ionicons.6148e7019854f3bde85b633cb88f3c25.ttf`, `back-icon.35ba0eaec5a4f5ed12ca16fabeae451d@2x.png`).
+const HASHED_RE = /^\/_expo\/static\/|[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
+/** Content types worth compressing: text, JSON, scripts, SVG, icons and fonts. */
+export const COMPRESSIBLE_RE = /^(text\/|application\/json|image\/svg\+xml|image\/x-icon|font\/(ttf|otf))/;
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to send, br before gzip, as the request's accept-encoding allows (a q of 0 refuses). */
+export function acceptedEncoding(header: string | undefined): Encoding | null {
+  const allowed = new Set<string>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((x) => x.trim()).find((x) => x.startsWith('q='));
+    if (name !== '' && (q === undefined || Number(q.slice(2)) > 0)) allowed.add(name);
+  }
+  if (allowed.has('br')) return 'br';
+  if (allowed.has('gzip') || allowed.has('*')) return 'gzip';
+  return null;
+}
+
+function compressFile(file: string, encoding: Encoding): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    readFile(file, (readError, data) => {
+      if (readError) return fail(readError);
+      const finish = (error: Error | null, out: Buffer) => (error ? fail(error) : done(out));
+      if (encoding === 'br') {
+        brotliCompress(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } }, finish);
+      } else {
+        gzip(data, { level: 9 }, finish);
+      }
+    });
+  });
+}
+
 export function webHandler(webDir: string) {
   const root = resolve(webDir);
 
@@ -48,6 +84,29 @@ export function webHandler(webDir: string) {
     }
   };
 
+  // A hashed file never changes under its name, so each is compressed once (and harder than on the fly); the rest
+  // is compressed per answer by the compression plugin.
+  const packed = new Map<string, Promise<Buffer>>();
+  const packedCopy = (file: string, encoding: Encoding): Promise<Buffer> => {
+    const key = `${encoding}:${file}`;
+    let copy = packed.get(key);
+    if (!copy) {
+      copy = compressFile(file, encoding);
+      // A failed read is tried again next time.
+      copy.catch(() => packed.delete(key));
+      packed.set(key, copy);
+    }
+    return copy;
+  };
+  // The bundles are packed in the background from the start, so that the first visit does not wait for them.
+  setImmediate(() => {
+    const bundles = join(root, '_expo', 'static');
+    if (!existsSync(bundles)) return;
+    for (const name of readdirSync(bundles, { recursive: true, encoding: 'utf8' })) {
+      if (name.endsWith('.js')) packedCopy(join(bundles, name), 'br').catch(() => undefined);
+    }
+  });
+
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
     const urlPath = request.url.split('?')[0].split('#')[0];
     const direct = urlPath === '/' ? null : fileFor(urlPath);
@@ -59,10 +118,17 @@ export function webHandler(webDir: string) {
     if (!existsSync(file)) {
       return reply.code(404).type('text/plain; charset=utf-8').send('The web build is missing: run `npm run build:web`.');
     }
-    const hashed = direct !== null && urlPath.startsWith('/_expo/static/');
-    return reply
-      .type(TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream')
-      .header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache')
-      .send(createReadStream(file));
+    const hashed = direct !== null && HASHED_RE.test(urlPath);
+    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    reply.type(type).header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    if (hashed && COMPRESSIBLE_RE.test(type)) {
+      reply.header('vary', 'accept-encoding');
+      const encoding = acceptedEncoding(request.headers['accept-encoding']);
+      if (encoding !== null) {
+        const body = await packedCopy(file, encoding);
+        return reply.header('content-encoding', encoding).header('content-length', body.length).send(body);
+      }
+    }
+    return reply.send(createReadStream(file));
   };
 }

@@ -11,7 +11,7 @@ import type { RequestContext, RouteDef, Services } from '../context';
 import { addDays, daysBetween, nowText, shiftMonth, stampText, today, type Day } from '../dates';
 import type { DB } from '../db';
 import { badInput } from '../envelope';
-import { costPerDay, dailyCost, daysOwned, extrasByProduct, round2 } from '../figures';
+import { dailyCost, daysOwned, EXTRAS_FROM, EXTRAS_PER_DAY_SQL, extrasByProduct, OWN_PER_DAY_SQL, round2 } from '../figures';
 import { asObject, idValue, optChoice, type Fields } from '../input';
 import { publicAddress } from '../pictures';
 import {
@@ -28,7 +28,8 @@ import {
   tagsOf,
   type ProductRow,
 } from '../products';
-import { buildFilter, buildOrder, PRODUCT_FROM, readPaging, SOON_DAYS } from '../query';
+import { buildFilter, buildOrder, PRODUCT_FROM, productPageSql, readPaging, SOON_DAYS } from '../query';
+import { prepared } from '../statements';
 import { Tree } from '../trees';
 
 type ListedRow = ProductRow & { category_title: string | null };
@@ -40,10 +41,14 @@ function pathId(ctx: RequestContext): number {
   return idValue(ctx.params.id, '产品编号');
 }
 
-/** Remaining uses of a per-use product that is used up by quantity: how many uses the stock holds. */
+/**
+ * All the uses a per-use product with a quantity affords: those counted so far and those its stock still holds, so
+ * that totalCount − useCount is the uses left and one use lowers that by one.
+ */
 function totalCount(row: ProductRow): number | null {
   if (row.usage_type !== 0 || row.quantity === null || row.quantity_consumed <= 0) return null;
-  return Math.floor(row.quantity / row.quantity_consumed);
+  // The small margin keeps 0.3 ÷ 0.1 at 3 uses.
+  return row.use_count + Math.floor(row.quantity / row.quantity_consumed + 1e-9);
 }
 
 function listItem(row: ListedRow, extra: number, positions: Tree, todayDay: Day, origin: string): ProductListItem {
@@ -107,14 +112,12 @@ export function productRoutes({ db }: Services): RouteDef[] {
   const query = ({ userId, body, origin }: RequestContext): PagedResult<ProductListItem> => {
     const o = asObject(body);
     const day = today();
-    const where = buildFilter(db, o, userId, day);
+    const where = buildFilter(o, userId, day);
     const order = buildOrder(o);
     const { pageSize, offset } = readPaging(o);
-    const total = (db.prepare(`SELECT COUNT(*) AS n ${PRODUCT_FROM} WHERE ${where.sql}`).get(...where.params) as { n: number }).n;
-    const rows = db
-      .prepare(`SELECT p.*, upc.title AS category_title ${PRODUCT_FROM} WHERE ${where.sql} ORDER BY ${order} LIMIT ? OFFSET ?`)
-      .all(...where.params, pageSize, offset)
-      .map((r) => readableRow(r as ListedRow));
+    const sql = productPageSql(where, order);
+    const total = (prepared(db, sql.count).get(...where.params) as { n: number }).n;
+    const rows = (prepared(db, sql.page).all(...where.params, pageSize, offset) as ListedRow[]).map(readableRow);
     const extras = extrasByProduct(
       db,
       userId,
@@ -124,48 +127,41 @@ export function productRoutes({ db }: Services): RouteDef[] {
     return { data: rows.map((r) => listItem(r, extras.get(r.id) ?? 0, positions, day, origin)), total };
   };
 
+  // Every figure is summed by SQLite over the selection; no product is loaded.
   const statistics = ({ userId, body }: RequestContext): StatisticsFigures => {
     const day = today();
-    const where = buildFilter(db, body, userId, day);
-    const rows = db
-      .prepare(
-        `SELECT p.id, p.price, p.purchase_date, p.liquidation_date, p.liquidation_amount, p.usage_type, p.use_count,
-                p.warranty_date ${PRODUCT_FROM} WHERE ${where.sql}`,
-      )
-      .all(...where.params) as Pick<
-      ProductRow,
-      'id' | 'price' | 'purchase_date' | 'liquidation_date' | 'liquidation_amount' | 'usage_type' | 'use_count' | 'warranty_date'
-    >[];
-    const extras = extrasByProduct(db, userId);
-    const soon = addDays(day, SOON_DAYS);
-    let totalValue = 0;
-    let perDay = 0;
-    let within = 0;
-    let ending = 0;
-    let ended = 0;
-    const prices: number[] = [];
-    for (const r of rows) {
-      totalValue += r.price ?? 0;
-      if (r.price !== null) prices.push(r.price);
-      perDay += costPerDay(r, extras.get(r.id) ?? 0, day);
-      if (r.warranty_date !== null) {
-        if (r.warranty_date < day) ended += 1;
-        else {
-          within += 1;
-          if (r.warranty_date <= soon) ending += 1;
-        }
-      }
-    }
+    const where = buildFilter(body, userId, day);
+    const named = { today: day, soon: addDays(day, SOON_DAYS), user: userId };
+    const row = prepared(
+      db,
+      `SELECT COUNT(*) AS n, TOTAL(p.price) AS value, MAX(p.price) AS hi, MIN(p.price) AS lo,
+         TOTAL(p.warranty_date >= @today) AS within, TOTAL(p.warranty_date BETWEEN @today AND @soon) AS ending,
+         TOTAL(p.warranty_date < @today) AS ended, TOTAL(${OWN_PER_DAY_SQL}) AS perDay
+       FROM product p WHERE ${where.sql}`,
+    ).get(...where.params, named) as {
+      n: number;
+      value: number;
+      hi: number | null;
+      lo: number | null;
+      within: number;
+      ending: number;
+      ended: number;
+      perDay: number;
+    };
+    const extras = prepared(db, `SELECT TOTAL(${EXTRAS_PER_DAY_SQL}) AS perDay FROM ${EXTRAS_FROM} WHERE ${where.sql}`).get(
+      ...where.params,
+      named,
+    ) as { perDay: number };
     return {
-      totalValue: round2(totalValue),
-      totalProducts: rows.length,
-      warrantyProducts: within,
-      expiringProducts: ending,
-      covered: ended,
-      dailyTotalCost: round2(perDay),
+      totalValue: round2(row.value),
+      totalProducts: row.n,
+      warrantyProducts: row.within,
+      expiringProducts: row.ending,
+      covered: row.ended,
+      dailyTotalCost: round2(row.perDay + extras.perDay),
       lastUpdateTime: nowText(),
-      mostExpensive: prices.length > 0 ? Math.max(...prices) : 0,
-      cheapest: prices.length > 0 ? Math.min(...prices) : 0,
+      mostExpensive: row.hi ?? 0,
+      cheapest: row.lo ?? 0,
     };
   };
 
@@ -189,14 +185,14 @@ export function productRoutes({ db }: Services): RouteDef[] {
       AND p.liquidation_date IS NULL AND COALESCE(p.liquidation_amount, 0) = 0
       AND (p.status IS NULL OR p.status NOT IN (${GONE_STATUSES.join(', ')}))`;
     const direction = dayType === 4 ? 'DESC' : 'ASC';
-    const total = (db.prepare(`SELECT COUNT(*) AS n ${PRODUCT_FROM} WHERE ${where}`).get(...params) as { n: number }).n;
-    const rows = db
-      .prepare(
+    const total = (prepared(db, `SELECT COUNT(*) AS n FROM product p WHERE ${where}`).get(...params) as { n: number }).n;
+    const rows = (
+      prepared(
+        db,
         `SELECT p.*, upc.title AS category_title ${PRODUCT_FROM} WHERE ${where}
-         ORDER BY p.warranty_date ${direction}, p.id ${direction} LIMIT ? OFFSET ?`,
-      )
-      .all(...params, pageSize, offset)
-      .map((r) => readableRow(r as ListedRow));
+       ORDER BY p.warranty_date ${direction}, p.id ${direction} LIMIT ? OFFSET ?`,
+      ).all(...params, pageSize, offset) as ListedRow[]
+    ).map(readableRow);
     return {
       data: rows.map((r) => ({
         id: r.id,
@@ -287,7 +283,7 @@ export function productRoutes({ db }: Services): RouteDef[] {
     const row = loadProduct(db, ctx.userId, pathId(ctx));
     if (row.usage_type !== 0) throw badInput('按天计费的产品无需记录使用次数');
     const quantity = row.quantity === null ? null : Math.max(0, round2(row.quantity - row.quantity_consumed));
-    db.prepare('UPDATE product SET use_count = use_count + 1, quantity = ?, update_time = ? WHERE id = ? AND user_id = ?').run(
+    prepared(db, 'UPDATE product SET use_count = use_count + 1, quantity = ?, update_time = ? WHERE id = ? AND user_id = ?').run(
       quantity,
       stampText(),
       row.id,
@@ -297,21 +293,19 @@ export function productRoutes({ db }: Services): RouteDef[] {
   };
 
   const channelGroup = ({ userId }: RequestContext): GroupStatItem[] =>
-    db
-      .prepare(
-        `SELECT COALESCE(NULLIF(TRIM(purchase_channel), ''), '未知渠道') AS label, COUNT(*) AS value
-         FROM product WHERE user_id = ? GROUP BY label ORDER BY value DESC, label`,
-      )
-      .all(userId) as GroupStatItem[];
+    prepared(
+      db,
+      `SELECT COALESCE(NULLIF(TRIM(purchase_channel), ''), '未知渠道') AS label, COUNT(*) AS value
+       FROM product WHERE user_id = ? GROUP BY label ORDER BY value DESC, label`,
+    ).all(userId) as GroupStatItem[];
 
   const tagGroup = ({ userId }: RequestContext): GroupStatItem[] =>
-    db
-      .prepare(
-        `SELECT t.title AS label, COUNT(*) AS value FROM product_tag t
-         JOIN product_tag_link l ON l.tag_id = t.id JOIN product p ON p.id = l.product_id
-         WHERE t.user_id = ? AND p.user_id = ? GROUP BY t.id ORDER BY value DESC, t.id`,
-      )
-      .all(userId, userId) as GroupStatItem[];
+    prepared(
+      db,
+      `SELECT t.title AS label, COUNT(*) AS value FROM product_tag t
+       JOIN product_tag_link l ON l.tag_id = t.id JOIN product p ON p.id = l.product_id
+       WHERE t.user_id = ? AND p.user_id = ? GROUP BY t.id ORDER BY value DESC, t.id`,
+    ).all(userId, userId) as GroupStatItem[];
 
   // Money spent in each of the last twelve months, this one included: purchases plus counted extra expenses.
   const monthlySpend = ({ userId }: RequestContext): GroupStatItem[] => {
@@ -322,18 +316,16 @@ export function productRoutes({ db }: Services): RouteDef[] {
     });
     const sums = new Map(months.map((k) => [k, 0]));
     const first = `${months[0]}-01`;
-    const purchases = db
-      .prepare(
-        `SELECT substr(purchase_date, 1, 7) AS month, SUM(COALESCE(price, 0)) AS total FROM product
-         WHERE user_id = ? AND purchase_date >= ? GROUP BY month`,
-      )
-      .all(userId, first) as { month: string; total: number }[];
-    const expenses = db
-      .prepare(
-        `SELECT substr(date, 1, 7) AS month, SUM(amount) AS total FROM product_surcharge
-         WHERE user_id = ? AND type = 0 AND include_in_total = 1 AND date >= ? GROUP BY month`,
-      )
-      .all(userId, first) as { month: string; total: number }[];
+    const purchases = prepared(
+      db,
+      `SELECT substr(purchase_date, 1, 7) AS month, SUM(COALESCE(price, 0)) AS total FROM product
+       WHERE user_id = ? AND purchase_date >= ? GROUP BY month`,
+    ).all(userId, first) as { month: string; total: number }[];
+    const expenses = prepared(
+      db,
+      `SELECT substr(date, 1, 7) AS month, SUM(amount) AS total FROM product_surcharge
+       WHERE user_id = ? AND type = 0 AND include_in_total = 1 AND date >= ? GROUP BY month`,
+    ).all(userId, first) as { month: string; total: number }[];
     for (const r of [...purchases, ...expenses]) {
       if (sums.has(r.month)) sums.set(r.month, (sums.get(r.month) ?? 0) + r.total);
     }

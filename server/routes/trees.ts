@@ -9,8 +9,9 @@ import type { RequestContext, RouteDef, Services } from '../context';
 import { nowText, today } from '../dates';
 import type { DB } from '../db';
 import { badInput, notFound } from '../envelope';
-import { costPerDay, extrasByProduct, round2, type CostFacts } from '../figures';
+import { EXTRAS_FROM, EXTRAS_PER_DAY_SQL, OWN_PER_DAY_SQL, round2 } from '../figures';
 import { asObject, boolean, id, idValue, optId, text, type Fields } from '../input';
+import { prepared } from '../statements';
 import { Tree, type TreeTable } from '../trees';
 
 type Kind = {
@@ -35,26 +36,49 @@ function checkDepth(kind: Kind, parentDepth: number, height: number): void {
 
 type Figures = { count: number; value: number; perDay: number };
 
-/** Product count, value and daily cost of each node, its descendants' products included. */
-function figuresByNode(db: DB, kind: Kind, tree: Tree, userId: string): Map<number, Figures> {
-  const rows = db
-    .prepare(
-      `SELECT id, ${kind.column} AS node, price, purchase_date, liquidation_date, liquidation_amount, usage_type, use_count
-       FROM product WHERE user_id = ? AND ${kind.column} IS NOT NULL`,
-    )
-    .all(userId) as (CostFacts & { node: number })[];
-  const extras = extrasByProduct(db, userId);
-  const day = today();
+/** Product count, value and daily cost of the products placed at each node itself, summed by SQLite. */
+function ownFigures(db: DB, kind: Kind, userId: string): Map<number, Figures> {
+  const named = { user: userId, today: today() };
+  const node = `p.${kind.column}`;
+  const rows = prepared(
+    db,
+    `SELECT ${node} AS node, COUNT(*) AS count, TOTAL(p.price) AS value, TOTAL(${OWN_PER_DAY_SQL}) AS perDay
+     FROM product p WHERE p.user_id = @user AND ${node} IS NOT NULL GROUP BY ${node}`,
+  ).all(named) as (Figures & { node: number })[];
+  const out = new Map(rows.map((r) => [r.node, { count: r.count, value: r.value, perDay: r.perDay }]));
+  const extras = prepared(
+    db,
+    `SELECT ${node} AS node, TOTAL(${EXTRAS_PER_DAY_SQL}) AS perDay FROM ${EXTRAS_FROM} WHERE ${node} IS NOT NULL GROUP BY ${node}`,
+  ).all(named) as { node: number; perDay: number }[];
+  for (const e of extras) {
+    const f = out.get(e.node);
+    if (f) f.perDay += e.perDay;
+  }
+  return out;
+}
+
+/** Products placed at each node itself. */
+function ownCounts(db: DB, kind: Kind, userId: string): Map<number, number> {
+  const node = kind.column;
+  const rows = prepared(db, `SELECT ${node} AS node, COUNT(*) AS n FROM product WHERE user_id = ? AND ${node} IS NOT NULL GROUP BY ${node}`).all(
+    userId,
+  ) as { node: number; n: number }[];
+  return new Map(rows.map((r) => [r.node, r.n]));
+}
+
+/** The figures of each node with those of every node below it: children are added to parents from the bottom up. */
+function subtreeFigures(tree: Tree, own: Map<number, Figures>): Map<number, Figures> {
   const out = new Map<number, Figures>();
-  for (const r of rows) {
-    const perDay = costPerDay(r, extras.get(r.id) ?? 0, day);
-    for (const node of tree.path(r.node)) {
-      const f = out.get(node.id) ?? { count: 0, value: 0, perDay: 0 };
-      f.count += 1;
-      f.value += r.price ?? 0;
-      f.perDay += perDay;
-      out.set(node.id, f);
-    }
+  const ordered = tree.ordered();
+  for (const r of ordered) out.set(r.id, { ...(own.get(r.id) ?? { count: 0, value: 0, perDay: 0 }) });
+  for (let i = ordered.length - 1; i >= 0; i -= 1) {
+    const r = ordered[i];
+    const parent = r.parent_id === null ? undefined : out.get(r.parent_id);
+    if (!parent) continue;
+    const f = out.get(r.id)!;
+    parent.count += f.count;
+    parent.value += f.value;
+    parent.perDay += f.perDay;
   }
   return out;
 }
@@ -189,7 +213,7 @@ export function categoryRoutes({ db }: Services): RouteDef[] {
 
   const allGroup = ({ userId }: RequestContext): CategoryGroupNode[] => {
     const tree = Tree.load(db, CATEGORY.table, userId);
-    const figures = figuresByNode(db, CATEGORY, tree, userId);
+    const figures = subtreeFigures(tree, ownFigures(db, CATEGORY, userId));
     return tree.map<CategoryGroupNode>((r, subCategories) => {
       const f = figures.get(r.id);
       return {
@@ -208,11 +232,14 @@ export function categoryRoutes({ db }: Services): RouteDef[] {
   // Products per top-level category (a product in a sub-category counts for its root).
   const countGroup = ({ userId }: RequestContext): GroupStatItem[] => {
     const tree = Tree.load(db, CATEGORY.table, userId);
-    const rows = db.prepare('SELECT category_id AS c FROM product WHERE user_id = ?').all(userId) as { c: number | null }[];
+    const roots = tree.rootIds();
+    const rows = prepared(db, 'SELECT category_id AS c, COUNT(*) AS n FROM product WHERE user_id = ? GROUP BY category_id').all(
+      userId,
+    ) as { c: number | null; n: number }[];
     const counts = new Map<number | null, number>();
-    for (const { c } of rows) {
-      const root = c === null ? null : tree.rootOf(c);
-      counts.set(root, (counts.get(root) ?? 0) + 1);
+    for (const { c, n } of rows) {
+      const root = c === null ? null : (roots.get(c) ?? null);
+      counts.set(root, (counts.get(root) ?? 0) + n);
     }
     const items: GroupStatItem[] = [];
     for (const [root, value] of counts) {
@@ -239,14 +266,15 @@ export function positionRoutes({ db }: Services): RouteDef[] {
     }));
 
   const allGroup = ({ userId }: RequestContext): PositionGroupNode[] => {
-    const tree = Tree.load(db, POSITION.table, userId);
-    const figures = figuresByNode(db, POSITION, tree, userId);
-    return tree.map<PositionGroupNode>((r, subCategories) => ({
+    // A position counts the products placed at it, not those further down: the manager offers a child position
+    // only where nothing is placed.
+    const counts = ownCounts(db, POSITION, userId);
+    return Tree.load(db, POSITION.table, userId).map<PositionGroupNode>((r, subCategories) => ({
       id: r.id,
       name: r.title,
       icon: r.icon ?? 'location-on',
       subCategories,
-      itemCount: figures.get(r.id)?.count ?? 0,
+      itemCount: counts.get(r.id) ?? 0,
     }));
   };
 

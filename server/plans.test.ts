@@ -1,0 +1,52 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { ProductQuery } from '../src/api/types';
+import { BENCH_USER, benchQueries, fillBenchAccount } from './benchFixture';
+import { today } from './dates';
+import { openDatabase, type DB } from './db';
+import { buildFilter, buildOrder, productPageSql } from './query';
+
+// The product queries the bench times reach products through an index, never by reading the whole table: what
+// SQLite plans for them on a large account (its statistics taken as the server takes them, on opening).
+
+let dir: string;
+let db: DB;
+let cases: [string, ProductQuery][];
+
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'kestrove-plans-'));
+  const file = join(dir, 'kestrove.sqlite');
+  const filling = openDatabase(file);
+  const ids = fillBenchAccount(filling, 2000);
+  filling.close();
+  db = openDatabase(file);
+  cases = benchQueries(ids).filter(([name]) => name !== 'page 500');
+});
+
+afterAll(() => {
+  db.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** The plan's steps that read the product table. */
+function productSteps(sql: string, params: unknown[]): string[] {
+  const rows = db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
+  return rows.map((r) => r.detail).filter((d) => /^(SCAN|SEARCH) p\b/.test(d));
+}
+
+describe('query plans', () => {
+  it.each(['home page', 'category + price ascending', 'status + tag', 'search + name sort'])('%s uses an index', (name) => {
+    const body = cases.find(([n]) => n === name)![1];
+    const where = buildFilter(body, BENCH_USER, today());
+    const sql = productPageSql(where, buildOrder(body));
+    const page = productSteps(sql.page, [...where.params, 10, 0]);
+    const count = productSteps(sql.count, where.params);
+    // The page picks its ids from an index and reads the chosen rows by id; the count reads an index alone.
+    expect(page[0]).toMatch(/^SEARCH p USING (COVERING )?INDEX product_user\w* \(user_id=\?/);
+    expect(page.slice(1)).toEqual(['SEARCH p USING INTEGER PRIMARY KEY (rowid=?)']);
+    expect(count).toHaveLength(1);
+    expect(count[0]).toMatch(/^SEARCH p USING COVERING INDEX product_user\w* \(user_id=\?/);
+  });
+});
