@@ -45,7 +45,6 @@ const FIXED_PAIRS: Exception[] = [
   { fg: '#ff4d4f', bg: '#ffeded', screens: ['detail costs', 'detail logs'] },
   { fg: '#999999', bg: '#f8f9fa', screens: ['product form'] },
   { fg: '#2196f3', bg: '#edf7fe', screens: ['product form'] },
-  { fg: '#ffffff', bg: '#ac9c48', screens: ['settings'] },
   { fg: '#4facfe', bg: '#ffffff', screens: ['profile', 'sort order'] },
   { fg: '#ffffff', bg: '#4facfe', screens: ['about', 'profile'] },
   { fg: '#cccccc', bg: '#ffffff', screens: ['about'] },
@@ -80,6 +79,8 @@ const OTHER: Exception[] = [
   { screens: ['statistics detail'], where: 'status-chart', texts: ['总计', '有效', '即将', '过期'] },
   { fg: '#4fd1c5', screens: ['statistics detail'] },
   { fg: '#f6ad55', screens: ['statistics detail'] },
+  // The avatar's white initial over the turning gold ring.
+  { fg: '#ffffff', screens: ['settings'], where: 'settings-avatar' },
   // White names and buttons on each tag's own colour.
   { fg: '#ffffff', screens: ['tags'], where: 'tag-' },
   // Product states' own icon colours (the state table's) on the white list.
