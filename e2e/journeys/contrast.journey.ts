@@ -239,6 +239,10 @@ function screens({ baseUrl, productId, stats }: Fixture): Screen[] {
 
 /** Measures the view; with a scroll element, each view of it from the top down, then back to the top. */
 async function measureScreen(page: Page, scroll: string | undefined): Promise<TextContrast[]> {
+  // Sheets slide and fade in: measure once the finite animations have ended.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const found = await measureTexts(page, SKIP);
   if (!scroll) return found;
   for (;;) {
