@@ -54,6 +54,11 @@ const FIXED_PAIRS: Exception[] = [
   { fg: '#4facfe', bg: '#f1f8ff', screens: ['categories'] },
   { fg: '#4facfe', bg: '#f7fbff', screens: ['categories'] },
   { fg: '#ff4d4f', bg: '#ffe4e1', screens: ['categories', 'positions'] },
+  { fg: '#ffffff', bg: '#bfbfbf', screens: ['cost sheet'], where: 'cost-sheet-save' },
+  { fg: '#ffffff', bg: '#4facfe', screens: ['log sheet'], where: 'log-sheet-save' },
+  { fg: '#52c41a', bg: '#eef9e8', screens: ['cost sheet'] },
+  { fg: '#999999', bg: '#f7f8fa', screens: ['cost sheet'], where: 'input-clear' },
+  { fg: '#cccccc', bg: '#ffffff', screens: ['log sheet'], where: 'log-add-picture' },
 ];
 
 /** Theme-table colours the screens are told to use together. */
@@ -146,12 +151,30 @@ function screens({ baseUrl, productId, stats }: Fixture): Screen[] {
       scroll: 'product-detail',
     },
     {
+      name: 'cost sheet',
+      open: async (page) => {
+        await byTestId(page, 'cost-add').click();
+        await byTestId(page, 'cost-sheet').waitFor();
+        await byTestId(page, 'cost-amount').fill('25');
+      },
+    },
+    {
       name: 'detail logs',
       open: async (page) => {
+        await byTestId(page, 'cost-sheet-close').click();
+        await byTestId(page, 'cost-sheet').waitFor({ state: 'detached' });
         await byTestId(page, 'detail-tab-logs').click();
         await page.locator('[data-testid^="log-entry-"], [data-testid="log-list"]').first().waitFor();
       },
       scroll: 'product-detail',
+    },
+    {
+      name: 'log sheet',
+      open: async (page) => {
+        await byTestId(page, 'log-add').click();
+        await byTestId(page, 'log-sheet').waitFor();
+        await byTestId(page, 'log-text').fill('换了新电池');
+      },
     },
     {
       name: 'product form',

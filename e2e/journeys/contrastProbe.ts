@@ -69,13 +69,16 @@ export async function measureTexts(page: Page, skip: readonly string[]): Promise
     const backgroundsAt = (el: Element, x: number, y: number): Rgba[] | null => {
       const stack = document.elementsFromPoint(x, y);
       const layers = [...stack];
-      let below = layers.indexOf(el);
-      if (below < 0) {
-        // The text lets touches through (pointer-events none): its own box sits on its nearest ancestor in the stack.
-        below = layers.findIndex((node) => node.contains(el));
-        if (below < 0) return null;
-        layers.splice(below, 0, el);
+      // Boxes that let touches through (pointer-events none) are missing from the stack, yet paint: put the text
+      // and each such ancestor back, just above its parent.
+      const chain: Element[] = [];
+      for (let node: Element | null = el; node; node = node.parentElement) chain.push(node);
+      for (let i = chain.length - 1; i >= 0; i -= 1) {
+        if (layers.includes(chain[i])) continue;
+        const parent = chain[i + 1];
+        layers.splice(parent ? layers.indexOf(parent) : layers.length, 0, chain[i]);
       }
+      const below = layers.indexOf(el);
       let candidates: Rgba[] = [[255, 255, 255, 1]];
       // The text's own box counts too (a pill's fill).
       for (let i = layers.length - 1; i >= below; i -= 1) {
