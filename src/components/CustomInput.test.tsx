@@ -83,12 +83,17 @@ describe('CustomInput', () => {
     expect(screen.getByText('请输入价格')).toHaveStyle({ color: '#FF3B30', fontSize: 12 });
   });
 
-  it.each<[string, string | undefined, string | undefined]>([
-    ['the theme placeholder colour', 'default', '#666666'],
-    ['the platform default in a theme without one', 'green', undefined],
-  ])('gives the placeholder %s', async (_label, themeId, colour) => {
-    await renderThemed({ placeholder: '请输入' }, themeId);
-    expect(screen.getByTestId('field').props.placeholderTextColor).toBe(colour);
+  // The field is white in every theme: a light-text theme must not write white on it.
+  it.each(['default', 'green', 'dark', 'neon'])('keeps the light theme\'s text and placeholder colours inside the field in %s', async (themeId) => {
+    await renderThemed({ value: 'abc', placeholder: '请输入', label: '名称' }, themeId);
+    const field = screen.getByTestId('field');
+    expect(field).toHaveStyle({ color: '#333333', backgroundColor: '#fff' });
+    expect(field.props.placeholderTextColor).toBe('#666666');
+  });
+
+  it('leaves the label, outside the field, in the theme\'s text colour', async () => {
+    await renderThemed({ label: '名称' }, 'dark');
+    expect(screen.getByText('名称')).toHaveStyle({ color: '#FFFFFF' });
   });
 
   it('makes room for an icon prefix and lets extra props override its own', async () => {

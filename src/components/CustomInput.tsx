@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
+import { FIXED_PANEL_COLORS } from '../theme/readable';
 import { useTheme } from '../theme/ThemeContext';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
@@ -57,6 +58,8 @@ export default function CustomInput({
 }: CustomInputProps) {
   const { theme } = useTheme();
   const colors = theme.colors;
+  // The field itself is always white: what stands inside it takes the light theme's colours.
+  const field = FIXED_PANEL_COLORS;
   const hasText = !!value;
   const hasPrefix = prefix != null && prefix !== '';
 
@@ -68,13 +71,13 @@ export default function CustomInput({
         <Ionicons
           name={prefix as IoniconName}
           size={prefixIconSize}
-          color={prefixIconColor ?? colors.text}
+          color={prefixIconColor ?? field.text}
           style={prefixStyle}
         />
       );
     }
     if (prefixType === 'component') return prefix;
-    return <Text style={[styles.prefixText, { color: colors.text }, prefixStyle]}>{prefix}</Text>;
+    return <Text style={[styles.prefixText, { color: field.text }, prefixStyle]}>{prefix}</Text>;
   };
 
   return (
@@ -91,7 +94,7 @@ export default function CustomInput({
             styles.input,
             multiline && styles.multiline,
             // A disabled field falls back to the platform's text colour when the theme has none.
-            { borderColor: error ? colors.error : colors.border, color: disabled ? colors.textDisabled : colors.text },
+            { borderColor: error ? colors.error : colors.border, color: disabled ? field.textDisabled : field.text },
             hasPrefix && styles.withPrefix,
             hasText && styles.withText,
             inputStyle,
@@ -99,7 +102,7 @@ export default function CustomInput({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={colors.textSecondary}
+          placeholderTextColor={field.textSecondary}
           keyboardType={keyboardType}
           maxLength={maxLength}
           editable={!disabled}

@@ -11,6 +11,7 @@ import { formatDecimal, formatFixed } from './product-detail/numberText';
 import { buildStatusBars, type SummaryFigures } from './statistics-detail/chartData';
 import { DonutChart, StatusChart, TagChart, TrendChart } from './statistics-detail/charts';
 import SectionCard from './statistics-detail/SectionCard';
+import { totalInks } from './statistics-detail/totalInks';
 import { useGroupStats } from './statistics-detail/useGroupStats';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StatisticsDetail'>;
@@ -18,8 +19,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'StatisticsDetail'>;
 export default function StatisticsDetailScreen({ route }: Props) {
   const { theme } = useTheme();
   const colors = theme.colors;
-  // No theme defines secondaryText, so these texts keep the default text colour unless one does.
-  const secondary = colors.secondaryText;
+  // The secondary texts sit on the theme's cards: without a colour of their own they take the theme's text colour.
+  const secondary = colors.secondaryText ?? colors.text;
+  // White on the theme's own gradient, unless a light gradient (pastel, neon) needs a dark text to read.
+  const inks = useMemo(() => totalInks(colors.primary, colors.secondary, colors.text), [colors.primary, colors.secondary, colors.text]);
   const given = route.params?.stats;
   const stats: SummaryFigures = useMemo(() => given ?? {}, [given]);
   const bars = useMemo(() => buildStatusBars(stats), [stats]);
@@ -36,17 +39,17 @@ export default function StatisticsDetailScreen({ route }: Props) {
         >
           <View style={styles.totalHead}>
             <View style={styles.totalTitle}>
-              <Ionicons name="wallet-outline" size={24} color="white" />
-              <Text style={styles.totalTitleText}>总资产</Text>
+              <Ionicons name="wallet-outline" size={24} color={inks.main} />
+              <Text style={[styles.totalTitleText, { color: inks.main }]}>总资产</Text>
             </View>
             <View style={styles.live}>
-              <Text style={styles.liveText}>实时</Text>
+              <Text style={[styles.liveText, { color: inks.pill }]}>实时</Text>
             </View>
           </View>
-          <Text style={styles.totalValue} testID="statistics-total">
+          <Text style={[styles.totalValue, { color: inks.main }]} testID="statistics-total">
             ¥{formatDecimal(stats.totalValue)}
           </Text>
-          <Text style={styles.daily} testID="statistics-daily">
+          <Text style={[styles.daily, { color: inks.soft }]} testID="statistics-daily">
             日均消费: ¥{formatFixed(stats.dailyTotalCost, 2)}
           </Text>
         </LinearGradient>
@@ -58,7 +61,7 @@ export default function StatisticsDetailScreen({ route }: Props) {
                 <Ionicons name="trending-up" size={20} color="#F6AD55" />
               </View>
               <View>
-                <Text style={[styles.rangeLabel, secondary ? { color: secondary } : null]}>最高价格</Text>
+                <Text style={[styles.rangeLabel, { color: secondary }]}>最高价格</Text>
                 <Text style={[styles.rangeValue, { color: colors.text }]} testID="statistics-most">
                   ¥{formatDecimal(stats.mostExpensive)}
                 </Text>
@@ -70,7 +73,7 @@ export default function StatisticsDetailScreen({ route }: Props) {
                 <Ionicons name="trending-down" size={20} color="#4FD1C5" />
               </View>
               <View>
-                <Text style={[styles.rangeLabel, secondary ? { color: secondary } : null]}>最低价格</Text>
+                <Text style={[styles.rangeLabel, { color: secondary }]}>最低价格</Text>
                 <Text style={[styles.rangeValue, { color: colors.text }]} testID="statistics-cheapest">
                   ¥{formatDecimal(stats.cheapest)}
                 </Text>

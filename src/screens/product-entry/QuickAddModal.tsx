@@ -23,6 +23,7 @@ import CustomInput from '../../components/CustomInput';
 import type { TagOption } from '../../components/TagPicker';
 import { showToast } from '../../components/Toast';
 import type { ProductStatusOption } from '../../constants';
+import { FIXED_PANEL_COLORS } from '../../theme/readable';
 import { useTheme } from '../../theme/ThemeContext';
 import type { HomeFilters } from '../home/homeQuery';
 import DatePickerInput from './DatePickerInput';
@@ -246,7 +247,7 @@ export function QuickAddModal({ visible, onClose, onSubmit, filters }: QuickAddM
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.panel} testID="quick-add-sheet">
           <View style={styles.header}>
-            <Text style={[styles.title, { color: colors.text }]}>物品添加</Text>
+            <Text style={styles.title}>物品添加</Text>
             <TouchableOpacity onPress={handleClose} testID="quick-add-close">
               <Ionicons name="close" size={24} color="#666" />
             </TouchableOpacity>
@@ -267,6 +268,7 @@ export function QuickAddModal({ visible, onClose, onSubmit, filters }: QuickAddM
               placeholder="请输入物品名称"
               maxLength={255}
               inputStyle={styles.input}
+              labelStyle={styles.inputLabel}
               containerStyle={styles.field}
               testID="quick-add-name"
             />
@@ -283,6 +285,7 @@ export function QuickAddModal({ visible, onClose, onSubmit, filters }: QuickAddM
                   prefixType="icon"
                   prefixIconColor="#666"
                   inputStyle={styles.input}
+                  labelStyle={styles.inputLabel}
                   testID="quick-add-price"
                 />
               </View>
@@ -307,6 +310,7 @@ export function QuickAddModal({ visible, onClose, onSubmit, filters }: QuickAddM
                   prefixType="icon"
                   prefixIconColor="#666"
                   inputStyle={styles.input}
+                  labelStyle={styles.inputLabel}
                   testID="quick-add-quantity"
                 />
               </View>
@@ -427,9 +431,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
+  // The sheet is white in every theme: its texts keep the light theme's colours.
   title: {
     fontSize: 18,
     fontWeight: '600',
+    color: FIXED_PANEL_COLORS.text,
+  },
+  inputLabel: {
+    color: FIXED_PANEL_COLORS.text,
   },
   scroll: {
     maxHeight: windowHeight * 0.6,

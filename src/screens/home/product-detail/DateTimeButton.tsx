@@ -17,7 +17,8 @@ export default function DateTimeButton({ date, pickerValue, choice, testID }: Da
   return (
     <>
       <TouchableOpacity style={styles.button} onPress={choice.open} testID={testID}>
-        <Ionicons name="calendar-outline" size={18} color="#4facfe" />
+        {/* A deeper blue than the accent: the accent reads at only 2.3:1 on the grey button. */}
+        <Ionicons name="calendar-outline" size={18} color="#1677d2" />
         <Text style={styles.text}>{formatSheetDate(date)}</Text>
       </TouchableOpacity>
       <DatePicker

@@ -66,7 +66,8 @@ export function SheetTextArea({ value, onChangeText, placeholder, minHeight, tes
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor="#bbb"
+      // Grey dark enough to read on the light field.
+      placeholderTextColor="#888"
       multiline
       maxLength={500}
       textAlignVertical="top"

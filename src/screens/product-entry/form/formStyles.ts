@@ -71,8 +71,10 @@ export const inputLook = StyleSheet.create({
     borderWidth: 0,
     fontSize: 15,
   },
+  // The form's panel is white whatever the theme: its labels keep the light theme's text colour.
   label: {
     fontSize: 14,
     fontWeight: '500',
+    color: '#333333',
   },
 });

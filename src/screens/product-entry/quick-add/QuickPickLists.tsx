@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import type { TagOption } from '../../../components/TagPicker';
 import { PRODUCT_STATUS, type ProductStatusOption } from '../../../constants';
+import { FIXED_PANEL_COLORS } from '../../../theme/readable';
 import { useTheme } from '../../../theme/ThemeContext';
 import type { QuickNode, QuickStatus } from '../quickAddLogic';
 import AppModal from '../../../components/AppModal';
@@ -23,10 +24,13 @@ type FrameProps = {
   children: ReactNode;
 };
 
+// The lists are white panels in every theme: texts and glyphs on them take the light theme's colours.
+const PANEL = FIXED_PANEL_COLORS;
+
 /** An overlay that slides over the sheet: a white panel from 100 below the top edge. */
 function ListFrame({ visible, title, onBackKey, onClose, onBack, testID, children }: FrameProps) {
   const { theme } = useTheme();
-  const tint = onBack ? theme.colors.text : '#666';
+  const tint = onBack ? PANEL.text : '#666';
   return (
     <AppModal transparent statusBarTranslucent animationType="slide" visible={visible} onRequestClose={onBackKey}>
       <View style={styles.panel} testID={testID}>
@@ -38,7 +42,7 @@ function ListFrame({ visible, title, onBackKey, onClose, onBack, testID, childre
           ) : (
             <View style={styles.headerButton} />
           )}
-          <Text style={[styles.title, { color: onBack ? theme.colors.text : '#333' }]} numberOfLines={1}>
+          <Text style={[styles.title, { color: onBack ? PANEL.text : '#333' }]} numberOfLines={1}>
             {title}
           </Text>
           <TouchableOpacity onPress={onClose} style={styles.headerButton} testID={`${testID}-close`}>
@@ -109,7 +113,8 @@ type TreeListProps = {
 /** The sheet's category or position list, one level at a time. */
 export function QuickTreeList({ visible, kind, level, path, chosen, onChoose, onDrill, onBack, onClose }: TreeListProps) {
   const { theme } = useTheme();
-  const { primary, text, border } = theme.colors;
+  const { border } = theme.colors;
+  const { primary, text } = PANEL;
   const rootTitle = kind === 'category' ? '选择分类' : '选择位置';
   const title = path.length > 0 ? path[path.length - 1].name : rootTitle;
   const prefix = kind === 'category' ? 'quick-category' : 'quick-position';
