@@ -36,7 +36,7 @@ const journeys: Journey[] = [
       // The settings screen comes from one further script, asked for on the way there.
       await byTestId(page, 'home-settings').click();
       await page.getByRole('heading', { name: '设置' }).first().waitFor();
-      await byTestId(page, 'settings-user-card').waitFor();
+      await page.getByText('主题设置').first().waitFor();
       const later = scripts.slice(initial.length);
       assert.equal(later.length, 1, `one deferred script for the settings, got ${later.join(', ')}`);
       assert.ok(!initial.includes(later[0]));

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-
+import { useChunk } from './chunkLoader';
 import { deferredNow, loadDeferred, type DeferredModule } from './deferredLoad';
 
 export type DeferredState = {
@@ -9,35 +8,11 @@ export type DeferredState = {
   retry: () => void;
 };
 
-/**
- * The deferred chunk for a view that needs it (when `needed`): at once when it has arrived, else
- * after the download, with the view's own placeholder meanwhile.
- */
+// Read through the module's functions, so a test that replaces them is followed.
+const LOADER = { load: () => loadDeferred(), now: () => deferredNow() };
+
+/** The deferred chunk for a view that needs it (when `needed`); the view shows its own placeholder meanwhile. */
 export function useDeferred(needed = true): DeferredState {
-  const [module, setModule] = useState(deferredNow);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (!needed || module) return;
-    let active = true;
-    loadDeferred().then(
-      (loaded) => {
-        if (active) setModule(loaded);
-      },
-      () => {
-        if (active) setFailed(true);
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [needed, module, attempt]);
-
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
-
-  return { module, failed, retry };
+  const { chunk, failed, retry } = useChunk(LOADER, needed);
+  return { module: chunk, failed, retry };
 }

@@ -1,55 +1,24 @@
 // The chart library comes in a chunk of its own, asked for when a chart first draws (only the
 // statistics detail has charts); until it has arrived each chart keeps its height with a spinner.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { BarChartPropsType, LineChartPropsType, PieChartPropsType } from 'react-native-gifted-charts';
 
+import { createChunkLoader, useChunk } from '../../../app/chunkLoader';
+
 type ChartLibrary = typeof import('react-native-gifted-charts');
 
-let pending: Promise<ChartLibrary> | null = null;
-let loaded: ChartLibrary | null = null;
+const charts = createChunkLoader<ChartLibrary>(() => import('react-native-gifted-charts'));
 
-export function loadChartLibrary(): Promise<ChartLibrary> {
-  if (!pending) {
-    pending = import('react-native-gifted-charts').then(
-      (library) => {
-        loaded = library;
-        return library;
-      },
-      (error: unknown) => {
-        // The next chart to draw asks again.
-        pending = null;
-        throw error;
-      },
-    );
-  }
-  return pending;
-}
-
-function useChartLibrary(): ChartLibrary | null {
-  const [library, setLibrary] = useState(loaded);
-  useEffect(() => {
-    if (library) return;
-    let active = true;
-    loadChartLibrary().then(
-      (module) => {
-        if (active) setLibrary(module);
-      },
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, [library]);
-  return library;
-}
+export const loadChartLibrary = charts.load;
 
 function lazyChart<Props extends object>(
   pick: (library: ChartLibrary) => ComponentType<Props>,
   placeholderHeight: (props: Props) => number,
 ): ComponentType<Props> {
   function LazyChart(props: Props) {
-    const library = useChartLibrary();
+    // A failed download leaves the spinner; the next opening of the screen asks again.
+    const { chunk: library } = useChunk(charts);
     if (!library) {
       return (
         <View style={[styles.placeholder, { height: placeholderHeight(props) }]} testID="chart-loading">
