@@ -1,6 +1,6 @@
-// The product card looks: one row per look id, in chooser order. A row's look is drawn by the unit
-// listed in LOOK_UNITS; an id whose unit is not listed draws the default look, so a new look is one
-// import and one line below.
+// The product card looks' units. The rows (ids, in chooser order) live in options.ts, which loads no look;
+// this table loads every look and comes with the deferred chunk. An id whose unit is not listed draws
+// the default look, so a new look is one row there and one import and one line below.
 import type { ComponentType } from 'react';
 
 import { inGridCell } from './kit/GridCell';
