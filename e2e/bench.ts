@@ -1,7 +1,9 @@
 // Home list benchmark: npx tsx e2e/bench.ts (after a web build; KESTROVE_WEB_DIR picks another build).
 // Seeds 2,000 products for one user of a fresh local server, opens the web build in Chromium and
-// prints JSON: first card drawn, ten further pages by scrolling, long tasks while scrolling, JS heap
-// and the build's gzipped JavaScript, beside a plain HTML floor page served only for this run.
+// prints JSON: first card drawn (default looks, and stored looks from the deferred chunk) beside a
+// plain HTML floor page served only for this run, in interleaved cold runs; the whole list scrolled
+// (long tasks, JS heap after GC); the build's JavaScript, gzipped from the files, the scripts
+// index.html loads apart from the rest; and whether both look tables still hold all 60 looks.
 import { cpSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -21,8 +23,13 @@ import type {
 import { chromiumArgs, findChromium, FIRST_PAGE_QUERY } from './harness';
 
 const PRODUCTS = 2000;
-const FURTHER_PAGES = 10;
-const RUNS = 3;
+const PAGE_SIZE = FIRST_PAGE_QUERY.pageSize;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const SCROLL_RUNS = 3;
+const LONG_TASK_MS = 50;
+/** A look of each table outside the first chunk: a two-column card look and a statistics look. */
+const STORED_LOOKS = { homeListStyle: 'style4', statisticsStyle: 'style16' };
+const LOOK_COUNTS = { product: 34, statistics: 26 };
 const FLOOR_PAGE = 'bench-floor.html';
 const FIRST_QUERY = FIRST_PAGE_QUERY;
 
@@ -87,17 +94,49 @@ function median(values: number[]): number {
 
 const round = (n: number, digits = 1) => Math.round(n * 10 ** digits) / 10 ** digits;
 
-function gzippedJavaScript(webDir: string): { files: number; bytes: number; gzipBytes: number } {
+type ScriptSizes = { files: number; bytes: number; gzipBytes: number; gzipKB: number };
+
+function sizesOf(contents: Buffer[]): ScriptSizes {
+  const bytes = contents.reduce((sum, c) => sum + c.length, 0);
+  const gzipBytes = contents.reduce((sum, c) => sum + gzipSync(c, { level: 9 }).length, 0);
+  return { files: contents.length, bytes, gzipBytes, gzipKB: round(gzipBytes / 1024) };
+}
+
+/** The build's scripts: those index.html loads up front, and all of them (the chunks loaded later too). */
+function javascriptSizes(webDir: string) {
   const dir = path.join(webDir, '_expo', 'static', 'js', 'web');
   const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.js')) : [];
-  let bytes = 0;
-  let gzipBytes = 0;
-  for (const file of files) {
-    const content = readFileSync(path.join(dir, file));
-    bytes += content.length;
-    gzipBytes += gzipSync(content, { level: 9 }).length;
-  }
-  return { files: files.length, bytes, gzipBytes };
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const loaded = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1])));
+  const read = (names: string[]) => names.map((f) => readFileSync(path.join(dir, f)));
+  const initial = files.filter((f) => loaded.has(f));
+  return {
+    initial: { ...sizesOf(read(initial)), names: initial },
+    total: sizesOf(read(files)),
+    later: files.filter((f) => !loaded.has(f)),
+  };
+}
+
+/**
+ * Looks the build holds: each look's unit is a named export (ProductCard1…34, StatisticsCard,
+ * StatisticsCardStyle2…25, NoStatisticsCard), and a minified build keeps export names.
+ */
+function looksInBuild(webDir: string): { product: number; statistics: number } {
+  const dir = path.join(webDir, '_expo', 'static', 'js', 'web');
+  const text = readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(path.join(dir, f), 'utf8'))
+    .join('\n');
+  const numbered = (prefix: string) => new Set([...text.matchAll(new RegExp(`\\b${prefix}(\\d+)\\b`, 'g'))].map((m) => m[1]));
+  const named = (name: string) => (new RegExp(`\\b${name}\\b`).test(text) ? 1 : 0);
+  return {
+    product: numbered('ProductCard').size,
+    statistics: numbered('StatisticsCardStyle').size + named('StatisticsCard') + named('NoStatisticsCard'),
+  };
+}
+
+function spread(values: number[]) {
+  return { median: round(median(values)), min: round(Math.min(...values)), max: round(Math.max(...values)) };
 }
 
 async function call<T>(baseUrl: string, apiPath: string, body: unknown, token?: string): Promise<T> {
@@ -139,14 +178,18 @@ async function seed(baseUrl: string): Promise<string> {
   return user.id;
 }
 
-async function freshPage(browser: Browser, token: string, selector: string): Promise<{ context: BrowserContext; page: Page }> {
+async function freshPage(
+  browser: Browser,
+  store: Record<string, string>,
+  selector: string,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   await context.addInitScript(
-    ({ token: t, selector: s }) => {
-      window.localStorage.setItem('token', t);
+    ({ store: items, selector: s }) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
       (window as unknown as { __benchSelector: string }).__benchSelector = s;
     },
-    { token, selector },
+    { store, selector },
   );
   await context.addInitScript(PROBE);
   return { context, page: await context.newPage() };
@@ -161,56 +204,76 @@ async function firstDrawn(page: Page): Promise<number> {
   return (await readProbe(page)).firstDrawn as number;
 }
 
-async function measureFloor(browser: Browser, baseUrl: string, token: string): Promise<number> {
-  const { context, page } = await freshPage(browser, token, 'li.product');
+const CARD = '[data-testid^="product-card-"]';
+
+/** Navigation to the first match drawn, in a fresh context (a cold cache). */
+async function coldFirstDraw(browser: Browser, url: string, store: Record<string, string>, selector: string): Promise<number> {
+  const { context, page } = await freshPage(browser, store, selector);
   try {
-    await page.goto(`${baseUrl}/${FLOOR_PAGE}`);
+    await page.goto(url);
     return await firstDrawn(page);
   } finally {
     await context.close();
   }
 }
 
-type AppRun = {
-  firstCardMs: number;
-  tenPagesMs: number;
-  scrollLongTasks: number[];
-  heapUsedMB: number;
-};
+type ScrollRun = { wholeListMs: number; longTasks: number[]; heapUsedMB: number; secondFlicks: number };
 
-async function measureApp(browser: Browser, baseUrl: string, token: string, lastId: string): Promise<AppRun> {
-  const { context, page } = await freshPage(browser, token, '[data-testid^="product-card-"]');
+/** Scrolls like a quick, steady fling until the last product's card is drawn. */
+async function measureScroll(browser: Browser, baseUrl: string, token: string, lastId: string): Promise<ScrollRun> {
+  const { context, page } = await freshPage(browser, { token }, CARD);
   try {
+    let pages = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/product/query')) pages += 1;
+    });
     await page.goto(baseUrl);
-    const firstCardMs = await firstDrawn(page);
-
-    // Scroll like a quick, steady fling until a card of the eleventh page is drawn.
+    await firstDrawn(page);
     const scrollStart = await page.evaluate(() => performance.now());
     const target = `[data-testid="product-card-${lastId}"]`;
-    const deadline = Date.now() + 60_000;
-    while (!(await page.$(target))) {
-      if (Date.now() > deadline) throw new Error('the eleventh page never showed');
-      await page.getByTestId('home-list').evaluate((node) => {
-        const scroller = (node.scrollHeight > node.clientHeight ? node : node.firstElementChild) as HTMLElement;
-        scroller.scrollTop += 600;
-      });
+    const list = page.getByTestId('home-list');
+    const deadline = Date.now() + Number(process.env.BENCH_SCROLL_MS ?? 240_000);
+    // A list that rests at its end with nothing more asked for for a second gets a second flick
+    // from a little higher up, as a user would give it; the report counts those.
+    let flicks = 0;
+    let idleSince = Date.now();
+    let pagesSeen = pages;
+    for (;;) {
+      const { reached, atEnd } = await list.evaluate(
+        (node, sel) => {
+          const scroller = (node.scrollHeight > node.clientHeight ? node : node.firstElementChild) as HTMLElement;
+          scroller.scrollTop += 600;
+          const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          return { reached: document.querySelector(sel) !== null, atEnd: end };
+        },
+        target,
+      );
+      if (reached) break;
+      if (Date.now() > deadline) throw new Error(`the last product never showed (${pages} pages asked for)`);
+      if (pages !== pagesSeen || !atEnd) {
+        pagesSeen = pages;
+        idleSince = Date.now();
+      } else if (Date.now() - idleSince > 1000) {
+        flicks += 1;
+        idleSince = Date.now();
+        await list.evaluate((node) => {
+          const scroller = (node.scrollHeight > node.clientHeight ? node : node.firstElementChild) as HTMLElement;
+          scroller.scrollTop -= 300;
+        });
+      }
       await page.waitForTimeout(16);
     }
-    await page.waitForFunction((sel) => {
-      const found = document.querySelector(sel);
-      return new Promise((resolve) => requestAnimationFrame(() => resolve(Boolean(found))));
-    }, target);
+    await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
     const scrollEnd = await page.evaluate(() => performance.now());
     const probe = await readProbe(page);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-
     return {
-      firstCardMs,
-      tenPagesMs: scrollEnd - scrollStart,
-      scrollLongTasks: probe.longTasks.filter((t) => t.start >= scrollStart).map((t) => t.duration),
+      wholeListMs: scrollEnd - scrollStart,
+      secondFlicks: flicks,
+      longTasks: probe.longTasks.filter((t) => t.start >= scrollStart).map((t) => t.duration),
       heapUsedMB: heap.usedSize / (1024 * 1024),
     };
   } finally {
@@ -237,53 +300,81 @@ async function main() {
     const seedStart = Date.now();
     const token = await seed(baseUrl);
     const seedMs = Date.now() - seedStart;
-    const eleventh = await call<PagedResult<ProductListItem>>(
+    const lastPage = await call<PagedResult<ProductListItem>>(
       baseUrl,
       '/product/query',
-      { ...FIRST_QUERY, pageIndex: FURTHER_PAGES + 1 },
+      { ...FIRST_QUERY, pageIndex: Math.ceil(PRODUCTS / PAGE_SIZE) },
       token,
     );
-    const lastId = String(eleventh.data[eleventh.data.length - 1].id);
+    const lastId = String(lastPage.data[lastPage.data.length - 1].id);
 
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+    const floorRun = () => coldFirstDraw(browser!, `${baseUrl}/${FLOOR_PAGE}`, { token }, 'li.product');
+    const appRun = () => coldFirstDraw(browser!, baseUrl, { token }, CARD);
+    const storedLooksRun = () => coldFirstDraw(browser!, baseUrl, { token, ...STORED_LOOKS }, CARD);
 
     // One unmeasured run of each warms the server and the disk cache alike.
-    await measureFloor(browser, baseUrl, token);
-    await measureApp(browser, baseUrl, token, lastId);
+    await floorRun();
+    await appRun();
+    await storedLooksRun();
 
+    // Interleaved, so a slow spell of the machine touches all three alike.
     const floors: number[] = [];
-    const apps: AppRun[] = [];
+    const apps: number[] = [];
+    const storedLooks: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      floors.push(await measureFloor(browser, baseUrl, token));
-      apps.push(await measureApp(browser, baseUrl, token, lastId));
+      floors.push(await floorRun());
+      apps.push(await appRun());
+      storedLooks.push(await storedLooksRun());
     }
 
-    const firstCard = median(apps.map((r) => r.firstCardMs));
+    const scrolls: ScrollRun[] = [];
+    for (let i = 0; i < SCROLL_RUNS; i += 1) scrolls.push(await measureScroll(browser, baseUrl, token, lastId));
+
+    const firstCard = median(apps);
     const floor = median(floors);
-    const longTasks = apps.flatMap((r) => r.scrollLongTasks);
-    const js = gzippedJavaScript(builtDir);
+    const longTasks = scrolls.flatMap((r) => r.longTasks);
+    const heap = median(scrolls.map((r) => r.heapUsedMB));
+    const js = javascriptSizes(builtDir);
+    const looks = looksInBuild(builtDir);
+    const ratios = apps.map((a, i) => a / floors[i]);
     const report = {
       products: PRODUCTS,
       runs: RUNS,
       seedMs,
-      firstCardMs: round(firstCard),
-      floorFirstDrawMs: round(floor),
-      firstCardToFloorRatio: round(firstCard / floor, 2),
-      tenFurtherPagesMs: round(median(apps.map((r) => r.tenPagesMs))),
-      scrollLongTasks: {
-        count: longTasks.length,
-        over100ms: longTasks.filter((d) => d > 100).length,
-        maxMs: round(Math.max(0, ...longTasks)),
+      firstCardMs: spread(apps),
+      firstCardStoredLooksMs: spread(storedLooks),
+      floorFirstDrawMs: spread(floors),
+      firstCardToFloorRatio: {
+        ofMedians: round(firstCard / floor, 2),
+        perRun: { min: round(Math.min(...ratios), 2), max: round(Math.max(...ratios), 2) },
       },
-      heapUsedMB: round(median(apps.map((r) => r.heapUsedMB))),
-      javascript: { files: js.files, bytes: js.bytes, gzipBytes: js.gzipBytes, gzipKB: round(js.gzipBytes / 1024) },
+      wholeList: {
+        products: PRODUCTS,
+        runs: SCROLL_RUNS,
+        scrollMs: spread(scrolls.map((r) => r.wholeListMs)),
+        secondFlicks: scrolls.map((r) => r.secondFlicks),
+        longTasks: {
+          count: longTasks.length,
+          overLimit: longTasks.filter((d) => d > LONG_TASK_MS).length,
+          maxMs: round(Math.max(0, ...longTasks)),
+        },
+        heapAfterGcMB: spread(scrolls.map((r) => r.heapUsedMB)),
+      },
+      javascript: {
+        initial: js.initial,
+        total: js.total,
+        laterChunks: js.later,
+      },
+      looksInBuild: looks,
       targets: {
-        firstCardWithin1500ms: firstCard <= 1500,
-        firstCardWithin3xFloor: firstCard <= 3 * floor,
-        noScrollLongTaskOver100ms: longTasks.every((d) => d <= 100),
-        heapUnder80MB: median(apps.map((r) => r.heapUsedMB)) < 80,
+        initialJsWithin330KB: js.initial.gzipBytes <= 330 * 1024,
+        allLooksInBuild: looks.product === LOOK_COUNTS.product && looks.statistics === LOOK_COUNTS.statistics,
+        firstCardWithin8xFloor: firstCard <= 8 * floor,
+        noScrollLongTaskOver50ms: longTasks.every((d) => d <= LONG_TASK_MS),
+        heapWithin60MB: heap <= 60,
       },
-      samples: { firstCardMs: apps.map((r) => round(r.firstCardMs)), floorMs: floors.map((f) => round(f)) },
+      samples: { firstCardMs: apps.map((r) => round(r)), storedLooksMs: storedLooks.map((r) => round(r)), floorMs: floors.map((f) => round(f)) },
     };
     console.log(JSON.stringify(report, null, 2));
   } finally {

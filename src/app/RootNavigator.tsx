@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 
+import { startFirstPage } from '../screens/home/earlyPage';
+import { preloadStoredLooks } from '../screens/home/homeLooks';
 import { getToken } from '../storage/tokenStore';
 import { useTheme } from '../theme/ThemeContext';
 import { getRouteTitle } from './routes';
@@ -37,8 +39,11 @@ export function RootNavigator() {
 
   useEffect(() => {
     let active = true;
+    preloadStoredLooks();
     checkAuthStatus().then((result) => {
       if (active) {
+        // The home's first page is asked for now, while the tabs and the home are drawn.
+        if (result) startFirstPage();
         setLoggedIn(result);
         setLoading(false);
       }

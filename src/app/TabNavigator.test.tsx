@@ -7,6 +7,14 @@ import { INITIAL_FILTERS } from '../screens/home/homeQuery';
 import { ThemeProvider } from '../theme/ThemeContext';
 import TabNavigator, { sendQuickAdd } from './TabNavigator';
 
+// The lazy parts this screen opens, drawn at once.
+jest.mock('./deferredLoad', () =>
+  jest.requireActual<typeof import('./deferred.testutil')>('./deferred.testutil').deferredWith(() => ({
+    QuickAddModal: jest.requireActual('../screens/product-entry/QuickAddModal').QuickAddModal,
+    ProductExpire: jest.requireActual('../screens/home/ProductExpire').ProductExpire,
+  })),
+);
+
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../api', () => ({ addBaseProduct: jest.fn() }));
 // The sheet's own loaders: it opens with empty lists here.

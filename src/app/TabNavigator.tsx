@@ -9,12 +9,22 @@ import type { BaseProductBody } from '../api/types';
 import HeaderButton from '../components/HeaderButton';
 import HomeScreen, { type HomeScreenHandle } from '../screens/home/HomeScreen';
 import type { HomeFilters } from '../screens/home/homeQuery';
-import { ProductExpire } from '../screens/home/ProductExpire';
-import { QuickAddModal } from '../screens/product-entry/QuickAddModal';
+import type { QuickAddModalProps } from '../screens/product-entry/QuickAddModal';
 import { useTheme } from '../theme/ThemeContext';
+import { lazyScreen } from './lazyScreen';
+import { useDeferred } from './useDeferred';
 import type { RootStackParamList, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const ExpireTab = lazyScreen((m) => m.ProductExpire);
+
+/** The sheet's code is asked for on the first opening; the sheet shows once it has arrived. */
+function DeferredQuickAdd(props: QuickAddModalProps) {
+  const { module } = useDeferred(props.visible);
+  if (!module) return null;
+  return <module.QuickAddModal {...props} />;
+}
 
 type TabNavigatorProps = NativeStackScreenProps<RootStackParamList, 'MainTabs'>;
 
@@ -150,9 +160,9 @@ export default function TabNavigator({ navigation }: TabNavigatorProps) {
           options={addOptions}
           listeners={{ tabPress: (e) => e.preventDefault() }}
         />
-        <Tab.Screen name="ExpireTab" component={ProductExpire} options={expireOptions} />
+        <Tab.Screen name="ExpireTab" component={ExpireTab} options={expireOptions} />
       </Tab.Navigator>
-      <QuickAddModal visible={sheetVisible} onClose={closeSheet} onSubmit={handleQuickAdd} filters={filters} />
+      <DeferredQuickAdd visible={sheetVisible} onClose={closeSheet} onSubmit={handleQuickAdd} filters={filters} />
     </>
   );
 }

@@ -1,48 +1,34 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import LoginScreen from './LoginScreen';
 import type { RootStackParamList } from './routes';
 import TabNavigator from './TabNavigator';
-import HomeListStyleScreen from '../screens/home/HomeListStyleScreen';
-import StatisticsStyleScreen from '../screens/home/StatisticsStyleScreen';
-import WebViewScreen from '../screens/organisation/WebViewScreen';
-import CustomCardStyleScreen from '../screens/organisation/CustomCardStyleScreen';
-import ThemeSettingScreen from '../screens/organisation/ThemeSettingScreen';
-import SortSettingScreen from '../screens/organisation/SortSettingScreen';
-import TagManageScreen from '../screens/organisation/TagManageScreen';
-import PositionManageScreen from '../screens/organisation/PositionManageScreen';
-import CategoryManageScreen from '../screens/organisation/CategoryManageScreen';
-import UserProfileScreen from '../screens/account/UserProfileScreen';
-import AgreementScreen from '../screens/account/AgreementScreen';
-import AboutScreen from '../screens/account/AboutScreen';
-import SettingsScreen from '../screens/account/SettingsScreen';
-import ProductScreen from '../screens/home/ProductScreen';
-import StatisticsDetailScreen from '../screens/home/StatisticsDetailScreen';
-import ProductFormScreen from '../screens/product-entry/ProductFormScreen';
 
 export type ScreenRegistry = {
   [Name in keyof RootStackParamList]: ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
 };
 
-// Each screen's owner replaces its own line here once the screen is ready.
+// The first screens (login, the tabs with the home) come with the page; every other screen comes
+// from the deferred chunk when it is first opened.
 export const SCREENS: ScreenRegistry = {
   Login: LoginScreen,
   MainTabs: TabNavigator,
-  Settings: SettingsScreen,
-  About: AboutScreen,
-  Agreement: AgreementScreen,
-  ProductForm: ProductFormScreen,
-  CategoryManage: CategoryManageScreen,
-  PositionManage: PositionManageScreen,
-  ProductDetail: ProductScreen,
-  SortSetting: SortSettingScreen,
-  HomeListStyle: HomeListStyleScreen,
-  StatisticsStyle: StatisticsStyleScreen,
-  UserProfile: UserProfileScreen,
-  TagManage: TagManageScreen,
-  CustomCardStyle: CustomCardStyleScreen,
-  ThemeSetting: ThemeSettingScreen,
-  StatisticsDetail: StatisticsDetailScreen,
-  WebView: WebViewScreen,
+  Settings: lazyScreen((m) => m.SettingsScreen),
+  About: lazyScreen((m) => m.AboutScreen),
+  Agreement: lazyScreen((m) => m.AgreementScreen),
+  ProductForm: lazyScreen((m) => m.ProductFormScreen),
+  CategoryManage: lazyScreen((m) => m.CategoryManageScreen),
+  PositionManage: lazyScreen((m) => m.PositionManageScreen),
+  ProductDetail: lazyScreen((m) => m.ProductScreen),
+  SortSetting: lazyScreen((m) => m.SortSettingScreen),
+  HomeListStyle: lazyScreen((m) => m.HomeListStyleScreen),
+  StatisticsStyle: lazyScreen((m) => m.StatisticsStyleScreen),
+  UserProfile: lazyScreen((m) => m.UserProfileScreen),
+  TagManage: lazyScreen((m) => m.TagManageScreen),
+  CustomCardStyle: lazyScreen((m) => m.CustomCardStyleScreen),
+  ThemeSetting: lazyScreen((m) => m.ThemeSettingScreen),
+  StatisticsDetail: lazyScreen((m) => m.StatisticsDetailScreen),
+  WebView: lazyScreen((m) => m.WebViewScreen),
 };

@@ -1,4 +1,4 @@
-import { formatCount, formatFixed, formatLocale, formatPlain, toFigure } from './format';
+import { formatCount, formatFixed, formatLocale, formatPlain, localeDecimal, toFigure } from './format';
 
 describe('number forms', () => {
   it.each([
@@ -29,6 +29,10 @@ describe('number forms', () => {
     ['1234', '1,234'],
   ])('locale form of %p is %s', (value, expected) => {
     expect(formatLocale(value)).toBe(expected);
+  });
+
+  it.each([Infinity, -0, 1e21, -1234.5678, 0.0001])('the shared formatter writes %p as toLocaleString does', (n) => {
+    expect(localeDecimal(n)).toBe(n.toLocaleString());
   });
 
   it.each([

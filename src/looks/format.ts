@@ -7,9 +7,20 @@ export function toFigure(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+let localeFormat: Intl.NumberFormat | undefined;
+
+/**
+ * A number in the device locale's default decimal form, as toLocaleString gives it; the formatter
+ * is built once, where toLocaleString builds one (and reads the locale's data) on every call.
+ */
+export function localeDecimal(n: number): string {
+  localeFormat ??= new Intl.NumberFormat();
+  return localeFormat.format(n);
+}
+
 /** The device locale's default decimal form (grouping, at most three fraction digits): 99999.99 → "99,999.99". */
 export function formatLocale(value: unknown): string {
-  return toFigure(value).toLocaleString();
+  return localeDecimal(toFigure(value));
 }
 
 /**

@@ -5,6 +5,14 @@ import { showToast } from '../../components/Toast';
 import { FilterBar } from './FilterBar';
 import { INITIAL_FILTERS, type HomeFilters } from './homeQuery';
 
+// The lazy parts this screen opens, drawn at once.
+jest.mock('../../app/deferredLoad', () =>
+  jest.requireActual<typeof import('../../app/deferred.testutil')>('../../app/deferred.testutil').deferredWith(() => ({
+    CommonPicker: jest.requireActual('../../components/CommonPicker').default,
+    TagPicker: jest.requireActual('../../components/TagPicker').default,
+  })),
+);
+
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../components/Toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../api', () => ({ getCategories: jest.fn(), getPositions: jest.fn(), getProductTags: jest.fn() }));

@@ -3,8 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { getCategories, getPositions, getProductTags } from '../../api';
-import CommonPicker from '../../components/CommonPicker';
-import TagPicker, { type TagOption } from '../../components/TagPicker';
+import type { TagOption } from '../../components/TagPicker';
 import { showToast } from '../../components/Toast';
 import { FILTERS, PRODUCT_STATUS, type FilterOption } from '../../constants';
 import {
@@ -20,6 +19,7 @@ import {
   tagOptionFromTag,
   toTreeEntry,
 } from './filterBarModel';
+import { CommonPicker, TagPicker } from './deferredPickers';
 import type { HomeFilters, TreeEntry } from './homeQuery';
 
 export type FilterBarProps = {

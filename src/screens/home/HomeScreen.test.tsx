@@ -9,6 +9,16 @@ import { showToast } from '../../components/Toast';
 import HomeScreen, { type HomeScreenHandle } from './HomeScreen';
 import { INITIAL_FILTERS } from './homeQuery';
 
+// The lazy parts this screen opens, drawn at once.
+jest.mock('../../app/deferredLoad', () =>
+  jest.requireActual<typeof import('../../app/deferred.testutil')>('../../app/deferred.testutil').deferredWith(() => ({
+    getProductLook: jest.requireActual('../../looks/product-cards/registry').getProductLook,
+    getStatisticsLook: jest.requireActual('../../looks/statistics-cards/registry').getStatisticsLook,
+    CommonPicker: jest.requireActual('../../components/CommonPicker').default,
+    TagPicker: jest.requireActual('../../components/TagPicker').default,
+  })),
+);
+
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../components/Toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../api', () => ({

@@ -4,22 +4,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createElement, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { getProducts, getStatistics } from '../../api';
-import type { Id, ProductListItem, StatisticsQuery, StatisticsSummary } from '../../api/types';
+import { getStatistics } from '../../api';
+import type { Id, ProductListItem, StatisticsSummary } from '../../api/types';
 import type { RootStackParamList } from '../../app/routes';
+import { DeferredPlaceholder } from '../../app/lazyScreen';
 import { showToast } from '../../components/Toast';
-import { DEFAULT_PRODUCT_LOOK_ID, findProductLookOption, getProductLook } from '../../looks/product-cards/registry';
-import {
-  DEFAULT_STATISTICS_LOOK_ID,
-  EMPTY_STATISTICS_LOOK_ID,
-  getStatisticsLook,
-} from '../../looks/statistics-cards/registry';
+import { DEFAULT_PRODUCT_LOOK_ID, findProductLookOption } from '../../looks/product-cards/options';
+import { DEFAULT_STATISTICS_LOOK_ID, EMPTY_STATISTICS_LOOK_ID } from '../../looks/statistics-cards/options';
 import { getItem, STORE_KEYS } from '../../storage/store';
 import { ActionMenu } from './ActionMenu';
+import { fetchHomePage } from './earlyPage';
 import { FilterBar } from './FilterBar';
 import { createProductPager, createStatisticsLoader, INITIAL_PAGER_STATE, type PagerState } from './homeLoaders';
-import { buildFilterFields, buildProductQuery, INITIAL_FILTERS, INITIAL_SUMMARY, type HomeFilters } from './homeQuery';
-import { readSortOrders } from './sortOrder';
+import { useHomeLooks } from './homeLooks';
+import { buildFilterFields, INITIAL_FILTERS, INITIAL_SUMMARY, type HomeFilters } from './homeQuery';
 import { useProductActions } from './useProductActions';
 
 export type HomeScreenHandle = {
@@ -34,11 +32,6 @@ export type HomeScreenProps = {
 
 function toastError(text1: string, text2: string) {
   showToast({ type: 'error', text1, text2, position: 'top', topOffset: 60, visibilityTime: 2000 });
-}
-
-async function fetchPage(pageIndex: number, fields: StatisticsQuery) {
-  const orders = await readSortOrders();
-  return getProducts(buildProductQuery(pageIndex, fields, orders));
 }
 
 function EmptyList() {
@@ -90,7 +83,7 @@ export default function HomeScreen({ onFiltersUpdate, ref }: HomeScreenProps) {
   // Loaders live as long as the screen; their answers are dropped once it is gone.
   const [pager] = useState(() =>
     createProductPager({
-      fetchPage,
+      fetchPage: fetchHomePage,
       onChange: setPagerState,
       onError: () => toastError('系统提示', '加载产品列表失败'),
     }),
@@ -157,8 +150,18 @@ export default function HomeScreen({ onFiltersUpdate, ref }: HomeScreenProps) {
     [currentFields, loadCardStyle, pager, statistics, withSpinner],
   );
 
+  // The first load starts on mount, with the page asked for when the token was read; the first
+  // focus comes later and would only repeat it.
+  const firstFocus = useRef(true);
+  useEffect(() => {
+    focusReload();
+  }, [focusReload]);
   useFocusEffect(
     useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
       focusReload();
     }, [focusReload]),
   );
@@ -201,21 +204,22 @@ export default function HomeScreen({ onFiltersUpdate, ref }: HomeScreenProps) {
   const { menuProduct, menuVisible, closeMenu, handleProductLongPress, handleEdit, handleUse, handleDelete } =
     useProductActions({ openForm, refresh: handleRefresh });
 
-  const look = getProductLook(cardLookId);
-  const Card = look.Card;
+  const { looks, failed: lookFailed, retry: retryLook } = useHomeLooks(cardLookId, statsLookId);
+  const look = looks?.card;
+  const Card = look?.Card;
   const renderProductCard = useCallback<ListRenderItem<ProductListItem>>(
-    ({ item }) => <Card item={item} onLongPress={handleProductLongPress} />,
+    ({ item }) => (Card ? <Card item={item} onLongPress={handleProductLongPress} /> : null),
     [Card, handleProductLongPress],
   );
   const getItemLayout = useMemo(() => {
-    const height = look.itemHeight;
+    const height = look?.itemHeight;
     if (!height) return undefined;
     return (_data: ArrayLike<ProductListItem> | null | undefined, index: number) => ({
       length: height,
       offset: height * index,
       index,
     });
-  }, [look.itemHeight]);
+  }, [look?.itemHeight]);
 
   const { items, loading, hasMore } = pagerState;
   const footer = useMemo(
@@ -224,7 +228,8 @@ export default function HomeScreen({ onFiltersUpdate, ref }: HomeScreenProps) {
   );
 
   // A new look id mounts its look afresh (the key), so a collapsible look restores its flag again.
-  const statisticsHeader = createElement(getStatisticsLook(statsLookId), {
+  if (!looks) return <DeferredPlaceholder failed={lookFailed} retry={retryLook} />;
+  const statisticsHeader = createElement(looks.statistics, {
     key: statsLookId,
     stats,
     loading: statsLoading,

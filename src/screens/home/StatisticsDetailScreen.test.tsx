@@ -4,6 +4,7 @@ import * as api from '../../api';
 import type { StatisticsSummary } from '../../api/types';
 import { ThemeProvider } from '../../theme/ThemeContext';
 import StatisticsDetailScreen from './StatisticsDetailScreen';
+import { loadChartLibrary } from './statistics-detail/lazyChartKit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
@@ -54,6 +55,9 @@ afterEach(() => {
   log.mockRestore();
   jest.useRealTimers();
 });
+
+// Lazy parts draw at once once the chart library has arrived.
+beforeAll(() => loadChartLibrary());
 
 describe('statistics detail', () => {
   it('draws the charts from negative and huge counts, negative ones at 0', async () => {

@@ -13,6 +13,14 @@ import type { HomeFilters } from '../home/homeQuery';
 // The tab shell with its real sheet; the home tab is a stand-in that reports filters and counts refreshes.
 const mockRefresh = jest.fn();
 const KITCHEN = { id: 7, name: '厨房' };
+// The lazy parts this screen opens, drawn at once.
+jest.mock('../../app/deferredLoad', () =>
+  jest.requireActual<typeof import('../../app/deferred.testutil')>('../../app/deferred.testutil').deferredWith(() => ({
+    QuickAddModal: jest.requireActual('./QuickAddModal').QuickAddModal,
+    ProductExpire: jest.requireActual('../home/ProductExpire').ProductExpire,
+  })),
+);
+
 jest.mock('../home/HomeScreen', () => {
   const React = jest.requireActual('react');
   const { INITIAL_FILTERS: start } = jest.requireActual('../home/homeQuery');

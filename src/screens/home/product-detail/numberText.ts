@@ -1,7 +1,9 @@
+import { localeDecimal } from '../../../looks/format';
+
 /** The device locale's default decimal form (digit grouping, at most three fraction digits). */
 export function formatDecimal(value: unknown): string {
   const n = Number(value ?? 0);
-  return (Number.isFinite(n) ? n : 0).toLocaleString();
+  return localeDecimal(Number.isFinite(n) ? n : 0);
 }
 
 /** Fixed decimals from the exact double value, an exact tie rounding away from zero. */

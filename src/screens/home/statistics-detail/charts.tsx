@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { BarChart, LineChart, PieChart } from 'react-native-gifted-charts';
 
 import type { ThemeColors } from '../../../theme/themes';
 import { formatDecimal } from '../product-detail/numberText';
 import { buildDonutSlices, formatAxisLabel, type GroupStat, legendText, scaleTop, type StatusBar, type TagBar, type TrendPoint } from './chartData';
+import { BarChart, LineChart, PieChart } from './lazyChartKit';
 import { NoData } from './SectionCard';
 
 // Read once at start, as every width on this screen.

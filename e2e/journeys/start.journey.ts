@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../harness';
+import { byTestId } from './steps';
+
+/** The scripts index.html loads up front, as paths. */
+async function initialScripts(baseUrl: string): Promise<string[]> {
+  const html = await (await fetch(`${baseUrl}/`)).text();
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1], baseUrl).pathname);
+}
+
+/** Every script the page asks for from now on, as paths in request order. */
+function recordScripts(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') paths.push(new URL(request.url()).pathname);
+  });
+  return paths;
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'a fresh home asks for the initial scripts only, until another screen opens',
+    run: async ({ page, baseUrl, api, demo, setStoreItems }) => {
+      const initial = await initialScripts(baseUrl);
+      const user = await api.login(demo.username, demo.password);
+      await setStoreItems({ token: user.id });
+      const scripts = recordScripts(page);
+      await page.reload();
+      await page.locator('[data-testid^="product-card-"]').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      assert.deepEqual([...scripts].sort(), [...initial].sort(), 'the home drew from the initial scripts alone');
+
+      // The settings screen comes from one further script, asked for on the way there.
+      await byTestId(page, 'home-settings').click();
+      await page.getByRole('heading', { name: '设置' }).first().waitFor();
+      await page.getByText('主题设置').first().waitFor();
+      const later = scripts.slice(initial.length);
+      assert.equal(later.length, 1, `one deferred script for the settings, got ${later.join(', ')}`);
+      assert.ok(!initial.includes(later[0]));
+    },
+  },
+  {
+    name: 'stored looks outside the first chunk still draw from a fresh load',
+    run: async ({ page, baseUrl, api, demo, setStoreItems }) => {
+      const initial = await initialScripts(baseUrl);
+      const user = await api.login(demo.username, demo.password);
+      await setStoreItems({ token: user.id, homeListStyle: 'style4', statisticsStyle: 'style16' });
+      const scripts = recordScripts(page);
+      await page.reload();
+      await byTestId(page, 'statistics-card-style16').waitFor();
+      const cards = page.locator('[data-testid^="product-card-"]');
+      await cards.nth(1).waitFor();
+      // style4 is a two-column grid: the first two cards share a row.
+      const [first, second] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
+      assert.ok(first && second);
+      assert.ok(Math.abs(first.y - second.y) < 1 && second.x > first.x + first.width / 2, 'two cards side by side');
+      const later = scripts.filter((script) => !initial.includes(script));
+      assert.equal(later.length, 1, `one deferred script for both looks, got ${later.join(', ')}`);
+    },
+  },
+];
+
+export default journeys;

@@ -1,0 +1,46 @@
+import { getProducts } from '../../api';
+import type { PagedResult, ProductListItem } from '../../api/types';
+import { fetchHomePage, startFirstPage } from './earlyPage';
+import { buildFilterFields, INITIAL_FILTERS } from './homeQuery';
+
+jest.mock('../../api', () => ({ getProducts: jest.fn() }));
+
+const products = jest.mocked(getProducts);
+const answer = (name: string) => ({ data: [{ id: 1, name }], total: 1 }) as unknown as PagedResult<ProductListItem>;
+const unfiltered = buildFilterFields(INITIAL_FILTERS);
+const nameOf = (page: Awaited<ReturnType<typeof fetchHomePage>>) => page?.data[0].name;
+
+describe('the home first page asked for at start-up', () => {
+  beforeEach(() => products.mockReset());
+
+  it('answers the first load of the unfiltered page 1, once', async () => {
+    products.mockResolvedValueOnce(answer('early')).mockResolvedValue(answer('later'));
+    startFirstPage();
+    await Promise.resolve();
+    const first = await fetchHomePage(1, unfiltered);
+    const second = await fetchHomePage(1, unfiltered);
+    expect(nameOf(first)).toBe('early');
+    expect(nameOf(second)).toBe('later');
+    expect(products).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a later page', 2, unfiltered],
+    ['other filters', 1, { ...unfiltered, searchText: '杯' }],
+  ])('is dropped, not used, when the first load asks for %s', async (_label, pageIndex, fields) => {
+    products.mockResolvedValueOnce(answer('early')).mockResolvedValue(answer('asked'));
+    startFirstPage();
+    const page = await fetchHomePage(pageIndex, fields);
+    expect(nameOf(page)).toBe('asked');
+    // Nothing is left for a later unfiltered page 1 either.
+    expect(nameOf(await fetchHomePage(1, unfiltered))).toBe('asked');
+  });
+
+  it('hands a failure to the load that takes it, not to the start-up', async () => {
+    products.mockRejectedValueOnce(new Error('offline'));
+    startFirstPage();
+    // Settles before anyone takes it: must not count as an unhandled rejection.
+    await new Promise((resolve) => setImmediate(resolve));
+    await expect(fetchHomePage(1, unfiltered)).rejects.toThrow('offline');
+  });
+});
