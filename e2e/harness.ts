@@ -4,19 +4,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { ApiEnvelope, CredentialsBody, HttpMethod, ProductQuery, StatisticsQuery, UserRecord } from '../src/api/types';
+import { NO_FILTERS } from '../src/api/noFilters';
+import type { ApiEnvelope, CredentialsBody, HttpMethod, ProductQuery, UserRecord } from '../src/api/types';
 
-/** The home's filters as they stand at first: nothing chosen. */
-export const NO_FILTERS: StatisticsQuery = {
-  categoryId: null,
-  warrantyStatus: null,
-  usageType: null,
-  positionId: null,
-  searchText: '',
-  minPrice: null,
-  maxPrice: null,
-  status: null,
-};
+export { NO_FILTERS };
 
 /** The home list's first page with no filters. */
 export const FIRST_PAGE_QUERY: ProductQuery = { pageIndex: 1, pageSize: 10, ...NO_FILTERS };

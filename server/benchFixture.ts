@@ -1,4 +1,5 @@
 import type { ProductQuery, StatisticsQuery } from '../src/api/types';
+import { NO_FILTERS } from '../src/api/noFilters';
 import { addDays, termEnd, today } from './dates';
 import type { DB } from './db';
 import { STATUS_IDS } from './products';
@@ -104,21 +105,10 @@ export function fillBenchAccount(db: DB, count: number): Ids {
   })();
 }
 
-/** The filter fields of a query without filters, as the home sends them. */
-export const NO_FILTER: StatisticsQuery = {
-  categoryId: null,
-  warrantyStatus: null,
-  usageType: null,
-  positionId: null,
-  searchText: '',
-  minPrice: null,
-  maxPrice: null,
-  status: null,
-};
 
 /** The product queries the bench times and whose plans the test checks, as the app sends them. */
 export function benchQueries(ids: Ids): [string, ProductQuery][] {
-  const page = { ...NO_FILTER, pageIndex: 1, pageSize: 10 };
+  const page = { ...NO_FILTERS, pageIndex: 1, pageSize: 10 };
   return [
     ['home page', page],
     ['category + price ascending', { ...page, categoryId: ids.rootCategory, orders: [{ column: 'p.price', asc: true }] }],
@@ -128,4 +118,4 @@ export function benchQueries(ids: Ids): [string, ProductQuery][] {
   ];
 }
 
-export const BENCH_STATISTICS: StatisticsQuery = NO_FILTER;
+export const BENCH_STATISTICS: StatisticsQuery = NO_FILTERS;

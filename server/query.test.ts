@@ -12,7 +12,7 @@ import type {
   SortColumn,
   StatisticsFigures,
 } from '../src/api/types';
-import { NO_FILTER } from './benchFixture';
+import { NO_FILTERS } from '../src/api/noFilters';
 import { accepted, addProduct, dayIso, dayText, startTestServer, type TestServer } from './testing';
 
 // The product query, the statistics and the reminder list against a real server and a small fixture whose terms
@@ -33,7 +33,7 @@ function endingIn(endIn: number, boughtAgo = 10): Partial<ProductSaveBody> {
 
 async function query(filter: Partial<ProductQuery>, as = token): Promise<PagedResult<ProductListItem>> {
   return accepted(
-    await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { ...NO_FILTER, pageIndex: 1, pageSize: 50, ...filter }, as),
+    await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { ...NO_FILTERS, pageIndex: 1, pageSize: 50, ...filter }, as),
   );
 }
 
@@ -161,7 +161,7 @@ describe('search', () => {
     'finds the same names for %p as a case-blind search of each name',
     async (searchText) => {
       const page = accepted(
-        await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { ...NO_FILTER, pageIndex: 1, pageSize: 50, searchText }, owner),
+        await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { ...NO_FILTERS, pageIndex: 1, pageSize: 50, searchText }, owner),
       );
       const folded = searchText.trim().toLowerCase();
       expect(page.data.map((p) => p.name).sort()).toEqual(NAMES.filter((n) => n.toLowerCase().includes(folded)).sort());
@@ -201,7 +201,7 @@ describe('sorting', () => {
     ['a column that is no text', { column: 7, asc: true }],
     ['a direction that is no boolean', { column: 'p.price', asc: 'asc' }],
   ])('refuses %s with a message and still answers later queries', async (_what, order) => {
-    const reply = await server.call('POST', '/product/query', { ...NO_FILTER, pageIndex: 1, pageSize: 10, orders: [order] }, token);
+    const reply = await server.call('POST', '/product/query', { ...NO_FILTERS, pageIndex: 1, pageSize: 10, orders: [order] }, token);
     expect(reply.code).toBe(400);
     expect(reply.msg).not.toBe('');
     expect((await query({})).total).toBe(5);
@@ -234,7 +234,7 @@ describe('paging', () => {
     { pageIndex: 1, pageSize: 101 },
     { pageIndex: 1.5, pageSize: 10 },
   ])('refuses paging %p', async (paging) => {
-    const reply = await server.call('POST', '/product/query', { ...NO_FILTER, ...paging }, other);
+    const reply = await server.call('POST', '/product/query', { ...NO_FILTERS, ...paging }, other);
     expect(reply.code).toBe(400);
   });
 });
@@ -262,7 +262,7 @@ describe('statistics', () => {
   });
 
   it('counts value, terms, prices and the daily cost of the whole account', async () => {
-    const figures = accepted(await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTER, stats));
+    const figures = accepted(await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTERS, stats));
     expect(figures).toMatchObject({
       totalValue: 1100,
       totalProducts: 4,
@@ -279,14 +279,14 @@ describe('statistics', () => {
 
   it('follows the same filters as the query', async () => {
     const figures = accepted(
-      await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', { ...NO_FILTER, usageType: 1, minPrice: 5 }, stats),
+      await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', { ...NO_FILTERS, usageType: 1, minPrice: 5 }, stats),
     );
     expect(figures).toMatchObject({ totalValue: 1010, totalProducts: 2, warrantyProducts: 1, covered: 1, cheapest: 10 });
   });
 
   it('gives zeros for an empty selection', async () => {
     const figures = accepted(
-      await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', { ...NO_FILTER, searchText: 'nothing' }, stats),
+      await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', { ...NO_FILTERS, searchText: 'nothing' }, stats),
     );
     expect(figures).toMatchObject({ totalValue: 0, totalProducts: 0, mostExpensive: 0, cheapest: 0, dailyTotalCost: 0 });
   });
@@ -304,7 +304,7 @@ describe('statistics', () => {
       )
       .run(id, dayText(0));
     direct.close();
-    const figures = accepted(await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTER, many));
+    const figures = accepted(await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTERS, many));
     // 250 of each price from 0 to 999, all bought today.
     expect(figures).toMatchObject({ totalProducts: 250000, totalValue: 124875000, mostExpensive: 999, cheapest: 0, dailyTotalCost: 124875000 });
   });

@@ -6,6 +6,7 @@ import { createServer } from '../../server/app';
 import { navigate } from '../app/navigation';
 import { showToast } from '../components/Toast';
 import { formSaveBody } from '../screens/product-entry/formRecord.testutil';
+import { NO_FILTERS } from './noFilters';
 import type * as Api from './index';
 import type { Id, UserRecord } from './types';
 
@@ -194,16 +195,7 @@ describe('every wrapper against the local server', () => {
       ),
     ).toBeTruthy();
 
-    const filters = {
-      categoryId: null,
-      warrantyStatus: null,
-      usageType: null,
-      positionId: null,
-      searchText: '',
-      minPrice: null,
-      maxPrice: null,
-      status: null,
-    };
+    const filters = NO_FILTERS;
     const list = await accepted(
       api.getProducts({ pageIndex: 1, pageSize: 10, ...filters, orders: [{ column: 'p.price', asc: false }] }),
     );
