@@ -9,6 +9,7 @@ import { AlertConfirmClass, type AlertButton } from '../../components/AlertConfi
 import { showToast } from '../../components/Toast';
 import { APP_INFO } from '../../constants';
 import { fakeNavigation, renderThemed, showLastToast, toastTitles } from '../organisation/screenTestKit';
+import { refocusAll } from '../focus.testutil';
 import SettingsScreen from './SettingsScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -26,22 +27,10 @@ jest.mock('../../constants', () => {
     },
   };
 });
-const mockFocus = new Set<() => void>();
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    // Focus on mount; `refocus()` below focuses again.
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocus.add(effect);
-        effect();
-        return () => {
-          mockFocus.delete(effect);
-        };
-      }, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: jest.requireActual<typeof import('../focus.testutil')>('../focus.testutil').useMockFocusEffect,
+}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-secure-store', () => {
   const mockSecure = new Map<string, string>();
@@ -141,7 +130,7 @@ describe('SettingsScreen', () => {
     await open();
     expect(screen.getByTestId('settings-nickname')).toHaveTextContent('alice');
     await AsyncStorage.setItem('userInfo', JSON.stringify({ ...USER, nickName: 'bob', avatar: 'https://img.example.test/b.png' }));
-    await act(async () => mockFocus.forEach((effect) => effect()));
+    await act(async () => refocusAll());
     expect(screen.getByTestId('settings-nickname')).toHaveTextContent('bob');
     expect(screen.queryByText('A')).toBeNull();
     expect(mocked.statisticsInfo).toHaveBeenCalledTimes(2);

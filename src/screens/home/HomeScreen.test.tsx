@@ -7,6 +7,7 @@ import { getProducts, getStatistics } from '../../api';
 import type { PagedResult, ProductListItem, ProductQuery } from '../../api/types';
 import { showToast } from '../../components/Toast';
 import HomeScreen, { type HomeScreenHandle } from './HomeScreen';
+import { refocusAll } from '../focus.testutil';
 import { INITIAL_FILTERS } from './homeQuery';
 
 // The lazy parts this screen opens, drawn at once.
@@ -31,25 +32,13 @@ jest.mock('../../api', () => ({
   productApi: { useProduct: jest.fn() },
 }));
 
-const mockFocus = new Set<() => void>();
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: jest.fn() }),
-    // Focus on mount; `refocus()` below focuses again.
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocus.add(effect);
-        effect();
-        return () => {
-          mockFocus.delete(effect);
-        };
-      }, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+  useFocusEffect: jest.requireActual<typeof import('../focus.testutil')>('../focus.testutil').useMockFocusEffect,
+}));
 
-const refocus = () => act(() => mockFocus.forEach((effect) => effect()));
+const refocus = () => act(() => refocusAll());
 
 const product = (id: number) => ({ id, name: `产品${id}`, usageType: 1, price: id, warranty: false }) as ProductListItem;
 const page = (ids: number[], total: number) => ({ data: ids.map(product), total }) as PagedResult<ProductListItem>;
