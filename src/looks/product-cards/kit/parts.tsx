@@ -5,18 +5,27 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import type { ProductListItem } from '../../../api/types';
 import type { Glyph } from '../../drawing';
 import { formatFixed } from '../../format';
+import { FIT } from './fit';
 import { hasCategory, liquidationText } from './rules';
 
 type BoxStyles = { style: StyleProp<ViewStyle>; textStyle: StyleProp<TextStyle> };
 
-/** The category name in its badge; nothing at all without a category. */
+/**
+ * The category name in its badge, on one line; nothing at all without a category. A long name gives
+ * way to the row's other boxes and ends in an ellipsis.
+ */
 export function CategoryBadge({ item, style, textStyle }: BoxStyles & { item: Pick<ProductListItem, 'category'> }) {
   return hasCategory(item) ? (
-    <View style={style}>
-      <Text style={textStyle}>{item.category}</Text>
+    <View style={[style, FIT.yields]}>
+      <Text style={textStyle} numberOfLines={1}>
+        {item.category}
+      </Text>
     </View>
   ) : null;
 }
+
+/** 'keep': a badge that holds its width and never wraps; 'yield': an item that shrinks and ends in an ellipsis. */
+export type BadgeFit = 'keep' | 'yield';
 
 /** A box of an optional glyph and a text: warranty-days badges, usage items, chips. */
 export function GlyphBadge({
@@ -25,11 +34,15 @@ export function GlyphBadge({
   text,
   style,
   textStyle,
-}: BoxStyles & { glyph: Glyph | null; glyphStyle?: StyleProp<TextStyle>; text: string }) {
+  fit = 'keep',
+}: BoxStyles & { glyph: Glyph | null; glyphStyle?: StyleProp<TextStyle>; text: string; fit?: BadgeFit }) {
+  const yields = fit === 'yield';
   return (
-    <View style={style}>
+    <View style={[style, yields ? FIT.yields : FIT.keeps]}>
       {glyph ? <Ionicons name={glyph.name} size={glyph.size} color={glyph.color} style={glyphStyle} /> : null}
-      <Text style={textStyle}>{text}</Text>
+      <Text style={[textStyle, yields && FIT.yields]} numberOfLines={1}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -38,7 +51,9 @@ export function GlyphBadge({
 export function LiquidationStrip({ item, style }: { item: ProductListItem; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.liquidationStrip, style]}>
-      <Text style={styles.liquidationText}>{liquidationText(item)}</Text>
+      <Text style={styles.liquidationText} numberOfLines={1}>
+        {liquidationText(item)}
+      </Text>
     </View>
   );
 }
@@ -73,6 +88,7 @@ export function LiquidationRow({
           glyph={CASH}
           glyphStyle={s.icon}
           text={`¥${formatFixed(item.liquidationAmount)}`}
+          fit="yield"
           style={s.liquidationItem}
           textStyle={s.liquidationValue}
         />
@@ -82,6 +98,7 @@ export function LiquidationRow({
           glyph={CALENDAR}
           glyphStyle={s.icon}
           text={item.liquidationDate}
+          fit="yield"
           style={s.liquidationItem}
           textStyle={s.liquidationValue}
         />
