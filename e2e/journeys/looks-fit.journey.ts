@@ -132,11 +132,21 @@ function measureCards(names: string[]): Problem[] {
         problems.push({ card: id, text: label, fault: `drawn ${Math.round(out)} px outside the card` });
       }
       const isName = names.includes(label);
-      const lines = new Set(rects.map((r) => Math.round(r.top))).size;
+      // Lines: runs of boxes that overlap in height (a smaller "¥" beside its figure is the same line).
+      let lines = 0;
+      let lineBottom = -Infinity;
+      for (const r of [...rects].sort((a, b) => a.top - b.top)) {
+        if (r.top >= lineBottom - 2) {
+          lines += 1;
+          lineBottom = r.bottom;
+        } else {
+          lineBottom = Math.max(lineBottom, r.bottom);
+        }
+      }
       const own = owner.getBoundingClientRect();
       const cut = Math.max(...rects.map((r) => r.right)) - Math.min(...rects.map((r) => r.left)) > own.width + TOLERANCE;
       if (!isName && lines > 1) problems.push({ card: id, text: label, fault: `wraps to ${lines} lines` });
-      if (/^¥?[\d.,+]*\d[\d.,+]*$/.test(label.trim()) && cut) problems.push({ card: id, text: label, fault: 'figure cut short' });
+      if (/^¥?[\d.,+]*\d[\d.,+]*$/.test(label.trim()) && cut) problems.push({ card: id, text: label, fault: `figure cut short (${Math.round(own.width)} px at ${getComputedStyle(owner).fontSize})` });
       if (isName && (cut || lines > 1)) {
         // A name that does not fit keeps at least half of its row (its own margins count as its own).
         const row = owner.parentElement;
@@ -224,9 +234,21 @@ function probeCollapse(): CollapseCheck {
   const inner = button.getBoundingClientRect();
   // With a touch band: just inside the band's corners. Without: well inside the button's own box,
   // where a round face still is.
-  const outer = (band ?? button).getBoundingClientRect();
-  const dx = band ? 2 : outer.width * 0.2;
-  const dy = band ? 2 : outer.height * 0.2;
+  // The band ends where a box around it clips (inside that box's border), on a phone as in a browser.
+  const drawn = (band ?? button).getBoundingClientRect();
+  const outer = { left: drawn.left, top: drawn.top, right: drawn.right, bottom: drawn.bottom, width: drawn.width, height: drawn.height };
+  for (let el = button.parentElement; el; el = el.parentElement) {
+    if (getComputedStyle(el).overflow === 'visible') continue;
+    const box = el.getBoundingClientRect();
+    const left = box.left + el.clientLeft;
+    const top = box.top + el.clientTop;
+    outer.left = Math.max(outer.left, left);
+    outer.top = Math.max(outer.top, top);
+    outer.right = Math.min(outer.right, left + el.clientWidth);
+    outer.bottom = Math.min(outer.bottom, top + el.clientHeight);
+  }
+  const dx = band ? 4 : outer.width * 0.2;
+  const dy = band ? 4 : outer.height * 0.2;
   const points: [string, number, number][] = [
     ['centre', inner.left + inner.width / 2, inner.top + inner.height / 2],
     ['top left', outer.left + dx, outer.top + dy],
@@ -255,6 +277,9 @@ async function statisticsLooks(browser: Browser, ctx: JourneyContext, token: str
         { statisticsStyle: id, statisticsCardCollapsed: 'false', homeListStyle: 'style1', appTheme: 'default' },
         `document.querySelector('[data-testid="statistics-collapse"]') !== null`,
       );
+      if (process.env.LOOKS_FIT_SHOTS === 'all') {
+        await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-statistics-${id}-${width}.png`), clip: { x: 0, y: 0, width, height: 400 } });
+      }
       const { misses, press } = await page.evaluate(probeCollapse);
       for (const miss of misses) faults.push(`${id} @${width}: ${miss}`);
       if (!press) continue;

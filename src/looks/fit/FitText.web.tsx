@@ -7,6 +7,7 @@ import { fitScale } from './fitScale';
 export type { FitTextProps };
 
 const BASE_FONT_SIZE = 14;
+const MAX_PASSES = 8;
 
 /** What the web layer's Text hands its ref: the element that draws it. */
 type DrawnLine = { clientWidth: number; scrollWidth: number; style: { fontSize: string } };
@@ -15,27 +16,41 @@ type DrawnLine = { clientWidth: number; scrollWidth: number; style: { fontSize: 
 export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children }: FitTextProps) {
   const ref = useRef<Text>(null);
   const [scale, setScale] = useState(1);
+  // Passes since the text or the room last changed: a row whose boxes trade room back and forth stops here.
+  const passes = useRef(0);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? BASE_FONT_SIZE;
 
   const measure = useCallback(() => {
     const node = ref.current as unknown as DrawnLine | null;
-    if (!node) return;
-    // Measured at the full size, so the scale never compounds.
+    if (!node || passes.current >= MAX_PASSES) return;
+    passes.current += 1;
+    // The room as laid out now; the line's own width at the full size, so the scale never compounds.
+    const room = node.clientWidth;
     const drawn = node.style.fontSize;
     node.style.fontSize = `${fontSize}px`;
-    const next = fitScale(node.clientWidth, node.scrollWidth, minScale);
+    const natural = node.scrollWidth;
     node.style.fontSize = drawn;
-    setScale(next);
+    const next = fitScale(room, natural, minScale);
+    // A smaller font can widen the room a box in a row gets: measured again on each change, until it settles.
+    setScale((current) => (Math.abs(next - current) < 0.01 ? current : next));
   }, [fontSize, minScale]);
 
-  useLayoutEffect(measure, [measure, children]);
+  useLayoutEffect(() => {
+    passes.current = 0;
+  }, [children, fontSize]);
+  useLayoutEffect(measure, [measure, children, scale]);
+  // A new room (a turned phone, a wider window) earns one more pass.
+  const handleLayout = useCallback(() => {
+    passes.current = Math.min(passes.current, MAX_PASSES - 1);
+    measure();
+  }, [measure]);
 
   return (
     <Text
       ref={ref}
       style={[style, scale < 1 && { fontSize: fontSize * scale }]}
       numberOfLines={1}
-      onLayout={measure}
+      onLayout={handleLayout}
       testID={testID}
     >
       {children}

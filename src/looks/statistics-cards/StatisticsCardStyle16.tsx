@@ -357,16 +357,16 @@ export const StatisticsCardStyle16 = memo(function StatisticsCardStyle16({ stats
                 stats={stats}
                 styles={tileStyles}
                 icon={TILE_ICON}
-                firstTileLead={<View style={kit.mechanicalCorner} />}
+                firstTileLead={<View style={kit.mechanicalCorner} pointerEvents="none" />}
               />
             </View>
-            <View style={styles.signalBars} testID="signal-bars">
+            <View style={styles.signalBars} pointerEvents="none" testID="signal-bars">
               {BARS.map((bar, i) => (
                 <View key={i} style={[styles.signalBar, { backgroundColor: bar.color, height: barHeights[i] }]} />
               ))}
             </View>
-            <View style={[kit.circuitLines, styles.topLine]} />
-            <View style={[kit.energyPulse, styles.centreDisc]} />
+            <View style={[kit.circuitLines, styles.topLine]} pointerEvents="none" />
+            <View style={[kit.energyPulse, styles.centreDisc]} pointerEvents="none" />
           </>
         )}
       </LinearGradient>

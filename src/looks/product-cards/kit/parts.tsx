@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import type { ProductListItem } from '../../../api/types';
 import type { Glyph } from '../../drawing';
 import { formatFixed } from '../../format';
+import { FitText } from '../../fit/FitText';
 import { FIT } from './fit';
 import { hasCategory, liquidationText } from './rules';
 
@@ -24,8 +25,11 @@ export function CategoryBadge({ item, style, textStyle }: BoxStyles & { item: Pi
   ) : null;
 }
 
-/** 'keep': a badge that holds its width and never wraps; 'yield': an item that shrinks and ends in an ellipsis. */
-export type BadgeFit = 'keep' | 'yield';
+/**
+ * 'keep': a badge that holds its width and never wraps; 'yield': an item that gives way and ends in an
+ * ellipsis; 'shrink': an item that gives way with its font, for figures an ellipsis would cut short.
+ */
+export type BadgeFit = 'keep' | 'yield' | 'shrink';
 
 /** A box of an optional glyph and a text: warranty-days badges, usage items, chips. */
 export function GlyphBadge({
@@ -36,13 +40,17 @@ export function GlyphBadge({
   textStyle,
   fit = 'keep',
 }: BoxStyles & { glyph: Glyph | null; glyphStyle?: StyleProp<TextStyle>; text: string; fit?: BadgeFit }) {
-  const yields = fit === 'yield';
+  const yields = fit !== 'keep';
   return (
     <View style={[style, yields ? FIT.yields : FIT.keeps]}>
       {glyph ? <Ionicons name={glyph.name} size={glyph.size} color={glyph.color} style={glyphStyle} /> : null}
-      <Text style={[textStyle, yields && FIT.yields]} numberOfLines={1}>
-        {text}
-      </Text>
+      {fit === 'shrink' ? (
+        <FitText style={[textStyle, FIT.yields]}>{text}</FitText>
+      ) : (
+        <Text style={[textStyle, yields && FIT.yields]} numberOfLines={1}>
+          {text}
+        </Text>
+      )}
     </View>
   );
 }
@@ -88,7 +96,7 @@ export function LiquidationRow({
           glyph={CASH}
           glyphStyle={s.icon}
           text={`¥${formatFixed(item.liquidationAmount)}`}
-          fit="yield"
+          fit="shrink"
           style={s.liquidationItem}
           textStyle={s.liquidationValue}
         />

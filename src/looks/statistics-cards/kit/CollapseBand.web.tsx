@@ -14,5 +14,6 @@ export function CollapseBand({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute' },
+  // Above the rows drawn after the button (a time line under the title), which would take the press.
+  band: { position: 'absolute', zIndex: 1 },
 });
