@@ -300,6 +300,78 @@ async function statisticsLooks(browser: Browser, ctx: JourneyContext, token: str
   return faults;
 }
 
+/** Every picture under this root has loaded and has pixels. */
+async function picturesLoaded(page: Page, root: string, label: string) {
+  await page.waitForFunction(
+    (sel) => {
+      // Pictures further down load as they come into view.
+      const pictures = Array.from(document.querySelectorAll<HTMLImageElement>(`${sel} img`)).filter(
+        (img) => img.getBoundingClientRect().top < window.innerHeight,
+      );
+      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    },
+    root,
+    { timeout: 10_000 },
+  ).catch(() => assert.fail(`${label}: the previews show no picture`));
+}
+
+/** The previews of a chooser at this width: the shipped picture shows, and a statistics look fits its preview box. */
+async function choosersAtWidth(browser: Browser, ctx: JourneyContext, token: string, width: number): Promise<string[]> {
+  const page = await edgePage(browser, ctx, token, width);
+  const faults: string[] = [];
+  try {
+    await page.goto(`${ctx.baseUrl}/list-style`);
+    await page.getByTestId('list-style-scroll').waitFor();
+    await picturesLoaded(page, '[data-testid="list-style-scroll"]', `list looks @${width}`);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-list-chooser-${width}.png`) });
+    await page.getByTestId('list-style-tab-2').click();
+    await picturesLoaded(page, '[data-testid="list-style-scroll"]', `grid looks @${width}`);
+
+    await page.goto(`${ctx.baseUrl}/statistics-style`);
+    await page.getByTestId('statistics-style-scroll').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="statistics-style-row-"]').length >= 26);
+    const misfits = await page.evaluate(() => {
+      const out: string[] = [];
+      for (const row of Array.from(document.querySelectorAll('[data-testid^="statistics-style-row-"]'))) {
+        const overlay = row.querySelector('[data-testid^="statistics-style-overlay-"]');
+        const area = overlay?.parentElement?.getBoundingClientRect();
+        if (!area) continue;
+        // What shows: the fold button and every large box with a fill or a border (the card's body).
+        const card = row.querySelector('[data-testid^="statistics-card"]');
+        const parts = [
+          ...Array.from(row.querySelectorAll('[data-testid="statistics-collapse"]')),
+          ...(card ? [card, ...Array.from(card.querySelectorAll('div'))] : []).filter((el) => {
+            const style = getComputedStyle(el);
+            const filled =
+              style.backgroundImage !== 'none' ||
+              !/rgba\(0, 0, 0, 0\)|transparent/.test(style.backgroundColor) ||
+              parseFloat(style.borderRightWidth) > 0;
+            // Decorations lie absolutely and are clipped by the card; the body boxes are laid out.
+            return filled && style.position !== 'absolute' && el.getBoundingClientRect().width > area.width / 2;
+          }),
+        ];
+        for (const part of parts) {
+          const box = part.getBoundingClientRect();
+          if (box.width === 0) continue;
+          if (box.left < area.left - 1 || box.right > area.right + 1) {
+            out.push(`${row.getAttribute('data-testid')}: ${part.getAttribute('data-testid') ?? 'the card'} runs ${Math.round(Math.max(area.left - box.left, box.right - area.right))} px out of the preview`);
+          }
+        }
+      }
+      return out;
+    });
+    faults.push(...misfits.map((m) => `@${width} ${m}`));
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-statistics-chooser-${width}.png`) });
+
+    await page.goto(`${ctx.baseUrl}/card-style`);
+    await page.getByTestId('card-preview').waitFor();
+    await picturesLoaded(page, '[data-testid="card-preview"]', `card-look editor @${width}`);
+  } finally {
+    await page.context().close();
+  }
+  return faults;
+}
+
 const journeys: Journey[] = [
   {
     name: 'every card look keeps edge products inside their cards at 360, 390 and 412',
@@ -326,6 +398,16 @@ const journeys: Journey[] = [
           statisticsLooks(browser, ctx, token, 390, ids),
         ])
       ).flat();
+      assert.deepEqual(faults, [], `${faults.length} faults:\n${faults.join('\n')}`);
+    },
+  },
+  {
+    name: 'the look choosers and the card-look editor preview the shipped picture, each look inside its preview',
+    run: async (ctx) => {
+      const browser = ctx.page.context().browser();
+      assert.ok(browser);
+      const { id: token } = await ctx.api.login(ctx.demo.username, ctx.demo.password);
+      const faults = (await Promise.all([360, 412].map((width) => choosersAtWidth(browser, ctx, token, width)))).flat();
       assert.deepEqual(faults, [], `${faults.length} faults:\n${faults.join('\n')}`);
     },
   },
