@@ -144,9 +144,11 @@ function measureCards(names: string[]): Problem[] {
         }
       }
       const own = owner.getBoundingClientRect();
-      const cut = Math.max(...rects.map((r) => r.right)) - Math.min(...rects.map((r) => r.left)) > own.width + TOLERANCE;
+      const textWidth = Math.max(...rects.map((r) => r.right)) - Math.min(...rects.map((r) => r.left));
+      const cut = textWidth > own.width + TOLERANCE;
       if (!isName && lines > 1) problems.push({ card: id, text: label, fault: `wraps to ${lines} lines` });
-      if (/^¥?[\d.,+]*\d[\d.,+]*$/.test(label.trim()) && cut) problems.push({ card: id, text: label, fault: `figure cut short (${Math.round(own.width)} px at ${getComputedStyle(owner).fontSize})` });
+      // A figure cut by a hair still ends in an ellipsis.
+      if (/^¥?[\d.,+]*\d[\d.,+]*$/.test(label.trim()) && textWidth > own.width + 0.05) problems.push({ card: id, text: label, fault: `figure cut short (${Math.round(own.width)} px at ${getComputedStyle(owner).fontSize})` });
       if (isName && (cut || lines > 1)) {
         // A name that does not fit keeps at least half of its row (its own margins count as its own).
         const row = owner.parentElement;

@@ -30,7 +30,8 @@ export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children 
     node.style.fontSize = `${fontSize}px`;
     const natural = node.scrollWidth;
     node.style.fontSize = drawn;
-    const next = fitScale(room, natural, minScale);
+    // scrollWidth is rounded to whole pixels: a hair over it still ends in an ellipsis.
+    const next = fitScale(room, natural + 1, minScale);
     // A smaller font can widen the room a box in a row gets: measured again on each change, until it settles.
     setScale((current) => (Math.abs(next - current) < 0.01 ? current : next));
   }, [fontSize, minScale]);

@@ -394,7 +394,7 @@ export function ClassicRowCard({ item, onPress, onLongPress, look }: ProductCard
                 glyph={{ name: entry.icon, size: usage.glyph.size, color: usageColor }}
                 glyphStyle={s.icon}
                 text={entry.text}
-                fit="yield"
+                fit="shrink"
                 style={s.infoItem}
                 textStyle={[s.infoValue, usageGrey]}
               />

@@ -11,6 +11,9 @@ import { hasCategory, liquidationText } from './rules';
 
 type BoxStyles = { style: StyleProp<ViewStyle>; textStyle: StyleProp<TextStyle> };
 
+// Small texts stay readable: below this scale a text ends in an ellipsis instead.
+const SHRINK_FLOOR = 0.7;
+
 /**
  * The category name in its badge, on one line; nothing at all without a category. A long name gives
  * way to the row's other boxes and ends in an ellipsis.
@@ -45,7 +48,9 @@ export function GlyphBadge({
     <View style={[style, yields ? FIT.yields : FIT.keeps]}>
       {glyph ? <Ionicons name={glyph.name} size={glyph.size} color={glyph.color} style={glyphStyle} /> : null}
       {fit === 'shrink' ? (
-        <FitText style={[textStyle, FIT.yields]}>{text}</FitText>
+        <FitText style={[textStyle, FIT.yields]} minScale={SHRINK_FLOOR}>
+          {text}
+        </FitText>
       ) : (
         <Text style={[textStyle, yields && FIT.yields]} numberOfLines={1}>
           {text}
@@ -59,9 +64,9 @@ export function GlyphBadge({
 export function LiquidationStrip({ item, style }: { item: ProductListItem; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.liquidationStrip, style]}>
-      <Text style={styles.liquidationText} numberOfLines={1}>
+      <FitText style={styles.liquidationText} minScale={SHRINK_FLOOR}>
         {liquidationText(item)}
-      </Text>
+      </FitText>
     </View>
   );
 }
