@@ -363,7 +363,11 @@ async function choosersAtWidth(browser: Browser, ctx: JourneyContext, token: str
       return out;
     });
     faults.push(...misfits.map((m) => `@${width} ${m}`));
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-statistics-chooser-${width}.png`) });
+    for (const id of ['style16', 'style24', 'style25']) {
+      await page
+        .getByTestId(`statistics-style-row-${id}`)
+        .screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-statistics-chooser-${id}-${width}.png`) });
+    }
 
     await page.goto(`${ctx.baseUrl}/card-style`);
     await page.getByTestId('card-preview').waitFor();

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_MIN_SCALE, type FitTextProps } from './FitText.types';
-import { fitScale } from './fitScale';
+import { nextFitScale } from './fitScale';
 
 export type { FitTextProps };
 
@@ -12,7 +12,7 @@ const MAX_PASSES = 8;
 /** What the web layer's Text hands its ref: the element that draws it. */
 type DrawnLine = { clientWidth: number; scrollWidth: number; style: { fontSize: string } };
 
-/** Browsers ignore adjustsFontSizeToFit: measure the line at its own size and scale the font down to the box. */
+/** Browsers ignore adjustsFontSizeToFit: measure the line and scale its font down until it fits its box. */
 export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children }: FitTextProps) {
   const ref = useRef<Text>(null);
   const [scale, setScale] = useState(1);
@@ -24,16 +24,16 @@ export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children 
     const node = ref.current as unknown as DrawnLine | null;
     if (!node || passes.current >= MAX_PASSES) return;
     passes.current += 1;
-    // The room as laid out now; the line's own width at the full size, so the scale never compounds.
-    const room = node.clientWidth;
     const drawn = node.style.fontSize;
     node.style.fontSize = `${fontSize}px`;
-    const natural = node.scrollWidth;
+    const full = { room: node.clientWidth, natural: node.scrollWidth };
     node.style.fontSize = drawn;
-    // scrollWidth is rounded to whole pixels: a hair over it still ends in an ellipsis.
-    const next = fitScale(room, natural + 1, minScale);
-    // A smaller font can widen the room a box in a row gets: measured again on each change, until it settles.
-    setScale((current) => (Math.abs(next - current) < 0.01 ? current : next));
+    const now = { room: node.clientWidth, natural: node.scrollWidth };
+    // Boxes beside it that shrink too change its room: measured again on each change, until it settles.
+    setScale((current) => {
+      const next = nextFitScale(current, full, now, minScale);
+      return Math.abs(next - current) < 0.01 ? current : next;
+    });
   }, [fontSize, minScale]);
 
   useLayoutEffect(() => {
