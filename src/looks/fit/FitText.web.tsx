@@ -2,15 +2,23 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_MIN_SCALE, type FitTextProps } from './FitText.types';
-import { nextFitScale } from './fitScale';
+import { nextFitScale, type LineMeasure } from './fitScale';
 
 export type { FitTextProps };
 
 const BASE_FONT_SIZE = 14;
-const MAX_PASSES = 8;
+const MAX_PASSES = 12;
+const WATCHED_LEVELS = 3;
 
 /** What the web layer's Text hands its ref: the element that draws it. */
-type DrawnLine = { clientWidth: number; scrollWidth: number; style: { fontSize: string } };
+type DrawnLine = HTMLElement;
+
+/** The line's box and its text, to fractions of a pixel (a text a hair over its box ends in an ellipsis). */
+function measureLine(node: DrawnLine): LineMeasure {
+  const range = node.ownerDocument.createRange();
+  range.selectNodeContents(node);
+  return { room: node.getBoundingClientRect().width, natural: range.getBoundingClientRect().width };
+}
 
 /** Browsers ignore adjustsFontSizeToFit: measure the line and scale its font down until it fits its box. */
 export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children }: FitTextProps) {
@@ -26,13 +34,13 @@ export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children 
     passes.current += 1;
     const drawn = node.style.fontSize;
     node.style.fontSize = `${fontSize}px`;
-    const full = { room: node.clientWidth, natural: node.scrollWidth };
+    const full = measureLine(node);
     node.style.fontSize = drawn;
-    const now = { room: node.clientWidth, natural: node.scrollWidth };
+    const now = measureLine(node);
     // Boxes beside it that shrink too change its room: measured again on each change, until it settles.
     setScale((current) => {
       const next = nextFitScale(current, full, now, minScale);
-      return Math.abs(next - current) < 0.01 ? current : next;
+      return Math.abs(next - current) < 0.005 ? current : next;
     });
   }, [fontSize, minScale]);
 
@@ -40,10 +48,19 @@ export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children 
     passes.current = 0;
   }, [children, fontSize]);
   useLayoutEffect(measure, [measure, children, scale]);
-  // A new room (a turned phone, a wider window) earns one more pass.
-  const handleLayout = useCallback(() => {
-    passes.current = Math.min(passes.current, MAX_PASSES - 1);
-    measure();
+  // Its box (and a badge around it) follows its own text, so a wider row shows only further out:
+  // watch the boxes around it, up to the row.
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      passes.current = Math.min(passes.current, MAX_PASSES - 1);
+      measure();
+    });
+    let around = (ref.current as unknown as DrawnLine | null)?.parentElement ?? null;
+    for (let level = 0; around && level < WATCHED_LEVELS; level += 1, around = around.parentElement) {
+      observer.observe(around);
+    }
+    return () => observer.disconnect();
   }, [measure]);
 
   return (
@@ -51,7 +68,6 @@ export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children 
       ref={ref}
       style={[style, scale < 1 && { fontSize: fontSize * scale }]}
       numberOfLines={1}
-      onLayout={handleLayout}
       testID={testID}
     >
       {children}

@@ -10,8 +10,8 @@ export function fitScale(room: number, natural: number, minScale: number): numbe
 /** A line's box and its text's width, in pixels. */
 export type LineMeasure = { room: number; natural: number };
 
-// Measured widths are whole pixels: a text a fraction over its room still ends in an ellipsis.
-const ROUNDING = 1;
+// Widths are measured to fractions of a pixel; a line this close to its room counts as fitting.
+const TOLERANCE = 0.01;
 
 /**
  * One step towards the scale at which a line fits beside boxes that shrink with it. `full` is the line
@@ -19,9 +19,9 @@ const ROUNDING = 1;
  * smaller font only leaves the line less room); from there each step shrinks by what still overflows.
  */
 export function nextFitScale(current: number, full: LineMeasure, now: LineMeasure, minScale: number): number {
-  const upper = fitScale(full.room, full.natural + ROUNDING, minScale);
+  const upper = fitScale(full.room, full.natural - TOLERANCE, minScale);
   if (upper === 1) return 1;
-  const overflow = fitScale(now.room, now.natural + ROUNDING, 0);
+  const overflow = fitScale(now.room, now.natural - TOLERANCE, 0);
   const next = overflow === 1 ? Math.min(current, upper) : Math.floor(current * overflow * 100) / 100;
   return Math.max(minScale, Math.min(upper, next));
 }
