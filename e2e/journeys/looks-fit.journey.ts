@@ -378,44 +378,38 @@ async function choosersAtWidth(browser: Browser, ctx: JourneyContext, token: str
   return faults;
 }
 
+type Pass = (browser: Browser, ctx: JourneyContext, token: string) => Promise<string[]>;
+
+/** Runs the passes side by side, each in a browser context of its own, and fails with every fault they found. */
+function inParallel(passes: Pass[]): Journey['run'] {
+  return async (ctx) => {
+    const browser = ctx.page.context().browser();
+    assert.ok(browser);
+    const { id: token } = await ctx.api.login(ctx.demo.username, ctx.demo.password);
+    const faults = (await Promise.all(passes.map((pass) => pass(browser, ctx, token)))).flat();
+    assert.deepEqual(faults, [], `${faults.length} faults:\n${faults.join('\n')}`);
+  };
+}
+
+const EVEN_LOOKS = FOLDING_LOOKS.filter((_, i) => i % 2 === 0);
+const ODD_LOOKS = FOLDING_LOOKS.filter((_, i) => i % 2 === 1);
+
 const journeys: Journey[] = [
   {
     name: 'every card look keeps edge products inside their cards at 360, 390 and 412',
-    run: async (ctx) => {
-      const browser = ctx.page.context().browser();
-      assert.ok(browser);
-      const { id: token } = await ctx.api.login(ctx.demo.username, ctx.demo.password);
-      const faults = (await Promise.all(WIDTHS.map((width) => cardsAtWidth(browser, ctx, token, width)))).flat();
-      assert.deepEqual(faults, [], `${faults.length} faults:\n${faults.join('\n')}`);
-    },
+    run: inParallel(WIDTHS.map((width) => (browser, ctx, token) => cardsAtWidth(browser, ctx, token, width))),
   },
   {
     name: 'every statistics look folds from anywhere on its collapse button',
-    run: async (ctx) => {
-      const browser = ctx.page.context().browser();
-      assert.ok(browser);
-      const { id: token } = await ctx.api.login(ctx.demo.username, ctx.demo.password);
-      const ids = FOLDING_LOOKS;
-      const halves = [ids.filter((_, i) => i % 2 === 0), ids.filter((_, i) => i % 2 === 1)];
-      const faults = (
-        await Promise.all([
-          statisticsLooks(browser, ctx, token, 360, halves[0]),
-          statisticsLooks(browser, ctx, token, 412, halves[1]),
-          statisticsLooks(browser, ctx, token, 390, ids),
-        ])
-      ).flat();
-      assert.deepEqual(faults, [], `${faults.length} faults:\n${faults.join('\n')}`);
-    },
+    run: inParallel([
+      (browser, ctx, token) => statisticsLooks(browser, ctx, token, 360, EVEN_LOOKS),
+      (browser, ctx, token) => statisticsLooks(browser, ctx, token, 412, ODD_LOOKS),
+      (browser, ctx, token) => statisticsLooks(browser, ctx, token, 390, FOLDING_LOOKS),
+    ]),
   },
   {
     name: 'the look choosers and the card-look editor preview the shipped picture, each look inside its preview',
-    run: async (ctx) => {
-      const browser = ctx.page.context().browser();
-      assert.ok(browser);
-      const { id: token } = await ctx.api.login(ctx.demo.username, ctx.demo.password);
-      const faults = (await Promise.all([360, 412].map((width) => choosersAtWidth(browser, ctx, token, width)))).flat();
-      assert.deepEqual(faults, [], `${faults.length} faults:\n${faults.join('\n')}`);
-    },
+    run: inParallel([360, 412].map((width) => (browser, ctx, token) => choosersAtWidth(browser, ctx, token, width))),
   },
 ];
 
