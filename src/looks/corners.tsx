@@ -33,10 +33,10 @@ export function cornerInsets(inset: number): CornerSet {
 export function CornerMarks({ corners, style }: { corners: CornerSet; style?: StyleProp<ViewStyle> }) {
   return (
     <>
-      <View style={[corners.topLeft, style]} />
-      <View style={[corners.topRight, style]} />
-      <View style={[corners.bottomLeft, style]} />
-      <View style={[corners.bottomRight, style]} />
+      <View style={[corners.topLeft, style]} pointerEvents="none" />
+      <View style={[corners.topRight, style]} pointerEvents="none" />
+      <View style={[corners.bottomLeft, style]} pointerEvents="none" />
+      <View style={[corners.bottomRight, style]} pointerEvents="none" />
     </>
   );
 }

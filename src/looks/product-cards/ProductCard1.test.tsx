@@ -19,7 +19,7 @@ describe('ProductCard1', () => {
 
   it('draws the preview sample as the chooser shows it', () => {
     render(<ProductCard1 item={PREVIEW_SAMPLE_PRODUCT} />);
-    for (const text of ['iPhone 14 Pro Max', '电子产品', '¥', '9,999', '365天', '2024-01-01', '99次', '¥27.39/次']) {
+    for (const text of ['智能手机', '电子产品', '¥', '9,999', '365天', '2024-01-01', '99次', '¥27.39/次']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByText(/剩余/)).toBeNull();

@@ -20,7 +20,7 @@ describe('ProductCard10', () => {
   it('draws the sample: locale price, cost per use, the term kind and the use count', () => {
     render(<ProductCard10 item={PREVIEW_SAMPLE_PRODUCT} />);
     expect(getProductLook('style10').Card).toBe(ProductCard10);
-    for (const text of ['iPhone 14 Pro Max', '¥', '9,999', '¥27.39/次', '保修期内', '99', '次']) {
+    for (const text of ['智能手机', '¥', '9,999', '¥27.39/次', '保修期内', '99', '次']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     // No category, status or purchase date in this look.

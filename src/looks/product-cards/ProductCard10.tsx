@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WINDOW_WIDTH } from '../drawing';
+import { FitText } from '../fit/FitText';
 import { formatLocale, formatPlain, toFigure } from '../format';
 import { costText, isPerUseStrict } from './kit/rules';
 import { getWarrantyLabel } from './side-strip/badges';
@@ -25,9 +26,7 @@ export function ProductCard10({ item, onPress, onLongPress }: ProductCardProps) 
       right={
         <View style={styles.usageSection}>
           <View style={styles.usageContainer}>
-            <Text style={styles.usageDays} numberOfLines={1} adjustsFontSizeToFit>
-              {formatPlain(perUse ? item.useCount : item.useDays)}
-            </Text>
+            <FitText style={styles.usageDays}>{formatPlain(perUse ? item.useCount : item.useDays)}</FitText>
             <Text style={styles.usageUnit}>{perUse ? '次' : '天'}</Text>
           </View>
         </View>

@@ -16,7 +16,7 @@ describe('ProductCard11', () => {
   it('draws the sample with the per-use rows and no liquidated state', () => {
     render(<ProductCard11 item={PREVIEW_SAMPLE_PRODUCT} />);
     expect(getProductLook('style11').Card).toBe(ProductCard11);
-    for (const text of ['iPhone 14 Pro Max', '电子产品', '9999.00', '365天', '¥27.39/次', '2024-01-01', '使用中', '保修中']) {
+    for (const text of ['智能手机', '电子产品', '9999.00', '365天', '¥27.39/次', '2024-01-01', '使用中', '保修中']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(styleOf('status-badge').backgroundColor).toBe('#3498DB20');

@@ -52,7 +52,9 @@ export function ProductCard11({ item, onPress, onLongPress }: ProductCardProps) 
       pictureOverlay={
         liquidated ? (
           <View style={styles.liquidatedBadge}>
-            <Text style={styles.liquidatedBadgeText}>已卖出</Text>
+            <Text style={styles.liquidatedBadgeText} numberOfLines={1}>
+              已卖出
+            </Text>
           </View>
         ) : null
       }
@@ -87,6 +89,7 @@ export function ProductCard11({ item, onPress, onLongPress }: ProductCardProps) 
               glyph={perUse ? { name: 'trending-down', size: 14, color: glyphColor } : null}
               glyphStyle={styles.icon}
               text={cost}
+              fit="shrink"
               style={styles.infoItem}
               textStyle={infoText}
             />
@@ -107,6 +110,7 @@ export function ProductCard11({ item, onPress, onLongPress }: ProductCardProps) 
                 glyph={{ name: 'time-outline', size: 14, color: glyphColor }}
                 glyphStyle={styles.icon}
                 text={`${formatPlain(item.useDays)}天`}
+                fit="yield"
                 style={styles.infoItem}
                 textStyle={infoText}
               />
@@ -114,6 +118,7 @@ export function ProductCard11({ item, onPress, onLongPress }: ProductCardProps) 
                 glyph={{ name: 'trending-down', size: 14, color: glyphColor }}
                 glyphStyle={styles.icon}
                 text={cost}
+                fit="shrink"
                 style={styles.infoItem}
                 textStyle={infoText}
               />

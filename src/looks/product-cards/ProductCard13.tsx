@@ -40,7 +40,7 @@ function WarrantyProgressBar({ days, totalDays = FULL_TERM_DAYS }: WarrantyProgr
     <View style={styles.warrantyProgressContainer} testID="warranty-progress">
       <View style={styles.warrantyProgressInfo}>
         <Ionicons name="shield-checkmark" size={12} color={color} style={styles.warrantyIcon} />
-        <Text style={[styles.warrantyProgressText, { color }]}>
+        <Text style={[styles.warrantyProgressText, { color }]} numberOfLines={1}>
           {formatPlain(days)}
           <Text style={[styles.warrantyProgressUnit, { color }]}>天</Text>
         </Text>
@@ -67,8 +67,9 @@ export const ProductCard13 = memo(function ProductCard13(props: ProductCardProps
 });
 
 const styles = StyleSheet.create({
-  warrantyProgressContainer: { marginLeft: 8, flexDirection: 'row', alignItems: 'center', width: 110 },
-  warrantyProgressInfo: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow row the bar gives way; the days keep their line.
+  warrantyProgressContainer: { marginLeft: 8, flexDirection: 'row', alignItems: 'center', width: 110, flexShrink: 1 },
+  warrantyProgressInfo: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   warrantyIcon: { marginRight: 1 },
   warrantyProgressText: { fontSize: 11, fontWeight: '600', marginLeft: 2 },
   warrantyProgressUnit: { fontSize: 9, fontWeight: '400', marginLeft: 1 },

@@ -22,7 +22,7 @@ describe('ProductCard7', () => {
 
   it('draws the preview sample', () => {
     drawLook(ProductCard7);
-    expectTexts(['iPhone 14 Pro Max', '电子产品']);
+    expectTexts(['智能手机', '电子产品']);
     expect(screen.getByTestId('card-look-style7')).toBeTruthy();
   });
 

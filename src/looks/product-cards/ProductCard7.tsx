@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ProductListItem } from '../../api/types';
 import type { Glyph } from '../drawing';
 import { formatPlain } from '../format';
+import { FitText } from '../fit/FitText';
 import { countText } from './classic/texts';
 import { CardPressable } from './kit/CardPressable';
 import { CategoryBadge, GlyphBadge } from './kit/parts';
@@ -34,7 +35,7 @@ export function ProductCard7({ item, onPress, onLongPress }: ProductCardProps) {
     <CardPressable item={item} onPress={onPress} onLongPress={onLongPress} style={styles.cardWrapper}>
       <View style={styles.card} testID="card-look-style7">
         {/* Greys the white card behind the sections, which stand above it undimmed. */}
-        {liquidated ? <View style={styles.liquidatedOverlay} /> : null}
+        {liquidated ? <View style={styles.liquidatedOverlay} pointerEvents="none" /> : null}
         <View style={styles.topSection}>
           <View style={styles.imageContainer}>
             <ProductPicture item={item} style={styles.productImage} />
@@ -57,7 +58,7 @@ export function ProductCard7({ item, onPress, onLongPress }: ProductCardProps) {
             {item.name}
           </Text>
           <View style={styles.priceRow}>
-            <Text style={[styles.priceValue, liquidated && styles.liquidatedPrice]}>{cost}</Text>
+            <FitText style={[styles.priceValue, liquidated && styles.liquidatedPrice]}>{cost}</FitText>
             {item.warranty && !liquidated ? (
               <GlyphBadge
                 glyph={SHIELD_GLYPH}
@@ -68,7 +69,9 @@ export function ProductCard7({ item, onPress, onLongPress }: ProductCardProps) {
               />
             ) : null}
           </View>
-          <Text style={[styles.subInfo, liquidated && styles.liquidatedSubInfo]}>{sub}</Text>
+          <Text style={[styles.subInfo, liquidated && styles.liquidatedSubInfo]} numberOfLines={1}>
+            {sub}
+          </Text>
         </View>
       </View>
     </CardPressable>

@@ -1,16 +1,11 @@
-import Constants from 'expo-constants';
-
 import type { ProductListItem } from '../../api/types';
-
-// A build setting: the picture every chooser preview shows (none unless one is given).
-const setting: unknown = Constants.expoConfig?.extra?.sampleProductImage;
-const SAMPLE_IMAGE = typeof setting === 'string' ? setting : '';
+import { SAMPLE_PICTURE } from './samplePicture';
 
 /** The one product every card-look preview draws: not liquidated, no remaining-uses count. */
 export const PREVIEW_SAMPLE_PRODUCT: ProductListItem = {
   id: 1,
-  name: 'iPhone 14 Pro Max',
-  image: SAMPLE_IMAGE,
+  name: '智能手机',
+  image: SAMPLE_PICTURE,
   price: 9999,
   category: '电子产品',
   usageType: 0,

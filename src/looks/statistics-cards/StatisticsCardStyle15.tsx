@@ -123,7 +123,7 @@ const inLightBlue = { color: LIGHT_BLUE };
 
 // Still views under the figures, drawn in both states.
 const DECORATIONS = (
-  <View style={styles.style15Decorations}>
+  <View style={styles.style15Decorations} pointerEvents="none">
     <ArcReactorCore parts={[{ entry: 'arcReactorGlow' }, { entry: 'arcReactorRing' }, { entry: 'arcReactorInner' }]} />
     <TechLines lineStyle={kit.techLine} top={(i) => 20 + 30 * i} width={(i) => 20 + 5 * i} />
     <View style={kit.mechanicalCorner} />

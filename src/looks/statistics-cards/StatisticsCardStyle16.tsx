@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DIAGONAL, WINDOW_WIDTH } from '../drawing';
+import { DIAGONAL } from '../drawing';
 import { formatCount, formatFixed, formatLocale } from '../format';
 import type { FigureEntry } from './folding/parts';
 import { TileRows } from './folding/tiles';
@@ -14,7 +14,6 @@ import { ArcReactorCore, decorationKit as kit, TechLines } from './tiled-variant
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 import { formatDeviceTime } from './updateTime';
 
-const CARD_WIDTH = WINDOW_WIDTH - 32;
 const GREEN = '#00FF00';
 const GOLD = '#FFD700';
 const RED = '#E60012';
@@ -47,7 +46,8 @@ const TILES: readonly (readonly FigureEntry[])[] = [
 const styles = StyleSheet.create({
   container: { width: '100%', marginVertical: 8 },
   statsCard: {
-    width: CARD_WIDTH,
+    // As wide as the room it is given less its margins: the window on home, the preview box in the chooser.
+    alignSelf: 'stretch',
     padding: 16,
     borderRadius: 16,
     marginHorizontal: 16,
@@ -357,16 +357,16 @@ export const StatisticsCardStyle16 = memo(function StatisticsCardStyle16({ stats
                 stats={stats}
                 styles={tileStyles}
                 icon={TILE_ICON}
-                firstTileLead={<View style={kit.mechanicalCorner} />}
+                firstTileLead={<View style={kit.mechanicalCorner} pointerEvents="none" />}
               />
             </View>
-            <View style={styles.signalBars} testID="signal-bars">
+            <View style={styles.signalBars} pointerEvents="none" testID="signal-bars">
               {BARS.map((bar, i) => (
                 <View key={i} style={[styles.signalBar, { backgroundColor: bar.color, height: barHeights[i] }]} />
               ))}
             </View>
-            <View style={[kit.circuitLines, styles.topLine]} />
-            <View style={[kit.energyPulse, styles.centreDisc]} />
+            <View style={[kit.circuitLines, styles.topLine]} pointerEvents="none" />
+            <View style={[kit.energyPulse, styles.centreDisc]} pointerEvents="none" />
           </>
         )}
       </LinearGradient>

@@ -45,7 +45,7 @@ export const StatisticsCardStyle2 = memo(function StatisticsCardStyle2({ stats }
       foldedStyle={styles.statsCardCollapsed}
       folded={collapsed}
     >
-      <View style={styles.style2Decorations}>
+      <View style={styles.style2Decorations} pointerEvents="none">
         <View style={styles.style2Circle} />
         <View style={styles.style2Line} />
         <View style={styles.style2Dots}>

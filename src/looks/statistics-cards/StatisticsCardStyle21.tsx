@@ -48,6 +48,7 @@ const LOOK = darkTreeLook({
   },
   dark,
   countGlyphs: '#FFFFFF',
+  totalLabel: '总价值',
   // One layer outside the body box, so folding keeps the same stars twinkling.
   underlay: <StarLight styles={starStyles('#FFFFFF')} />,
 });

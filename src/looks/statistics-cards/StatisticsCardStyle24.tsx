@@ -1,19 +1,19 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WINDOW_WIDTH } from '../drawing';
+import { MEDIUM_SANS } from '../fonts';
+
 import { CollapsibleTreeCard } from './classic-tree/CollapsibleTreeCard';
 import { userTreeLook } from './classic-tree/UserHeader';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 
-const CARD_WIDTH = WINDOW_WIDTH - 20;
 const FAINT = 'rgba(0,0,0,0.03)';
 
 const styles = StyleSheet.create({
   inkCard: {
     margin: 10,
-    width: CARD_WIDTH,
-    alignSelf: 'center',
+    // As wide as the room it is given less its margins: the window on home, the preview box in the chooser.
+    alignSelf: 'stretch',
     backgroundColor: '#f8f8f8',
     borderRadius: 12,
     overflow: 'hidden',
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarImage: { width: '100%', height: '100%', borderRadius: 16 },
-  statsTitle: { fontSize: 16, fontWeight: '500', color: '#333', fontFamily: 'sans-serif-medium' },
+  statsTitle: { fontSize: 16, fontWeight: '500', color: '#333', fontFamily: MEDIUM_SANS },
 });
 
 /** A plain pale card holding the hairline ink frame; folding restyles neither. */
@@ -72,7 +72,7 @@ const LOOK = userTreeLook({
       fontSize: 18,
       fontWeight: '600',
       color: '#222',
-      fontFamily: 'sans-serif-medium',
+      fontFamily: MEDIUM_SANS,
       letterSpacing: -0.3,
       marginBottom: 1,
     },

@@ -3,12 +3,11 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cornerBrackets, CornerMarks } from '../corners';
-import { DIAGONAL, WINDOW_WIDTH } from '../drawing';
+import { DIAGONAL } from '../drawing';
 import { CollapsibleTreeCard } from './classic-tree/CollapsibleTreeCard';
 import { userTreeLook } from './classic-tree/UserHeader';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 
-const CARD_WIDTH = WINDOW_WIDTH - 16;
 const GOLD = '#ffd700';
 const GOLD_EDGE = 'rgba(255,215,0,0.3)';
 const GOLD_SUB = 'rgba(255,215,0,0.7)';
@@ -20,8 +19,8 @@ const BRACKETS = cornerBrackets(16, 6);
 const styles = StyleSheet.create({
   container: { marginHorizontal: 8, marginVertical: 4 },
   inkCard: {
-    width: CARD_WIDTH,
-    alignSelf: 'center',
+    // As wide as the room it is given less its margins: the window on home, the preview box in the chooser.
+    alignSelf: 'stretch',
     borderRadius: 10,
     overflow: 'hidden',
     shadowColor: '#000',

@@ -1,4 +1,5 @@
 // The card-look editor's configuration: defaults, edits, drag limits and the stored form.
+import { SAMPLE_PICTURE } from '../../looks/product-cards/samplePicture';
 
 export type Place = { x: number; y: number };
 export type Bounds = { width: number; height: number };
@@ -60,9 +61,9 @@ export type CardStyleConfig = {
 };
 
 export const CARD_SAMPLE: Record<ElementKey, string | number> = {
-  name: 'iPhone 14 Pro Max',
+  name: '智能手机',
   price: 9999,
-  image: 'https://kestrove.app/samples/phone.png',
+  image: SAMPLE_PICTURE,
   description: '256GB 暗紫色',
   category: '电子产品',
   position: '卧室',

@@ -49,7 +49,7 @@ describe('classic list looks', () => {
     [23, ['距离临期365天', '99次', '¥27.39/次'], ['2024-01-01', '365天']],
   ])('look %i draws the preview sample', (look, shown, hidden) => {
     draw(look);
-    expectTexts(['iPhone 14 Pro Max', '电子产品', '¥', '9,999', ...shown], hidden);
+    expectTexts(['智能手机', '电子产品', '¥', '9,999', ...shown], hidden);
     if (look !== 23) expectTexts(['365天']);
     expect(screen.getByTestId(`card-look-style${look}`)).toBeTruthy();
   });
@@ -128,7 +128,7 @@ describe('classic list looks', () => {
     [22, '#999'],
   ])('look %i liquidated draws its usage texts in %s', (look, usageColor) => {
     draw(look, { liquidationAmount: 1200 });
-    expect(colorOf('iPhone 14 Pro Max')).toBe('#999');
+    expect(colorOf('智能手机')).toBe('#999');
     expect(colorOf('99次')).toBe(usageColor);
   });
 

@@ -6,17 +6,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ProductListItem } from '../../../api/types';
-import { formatDateDot } from '../../../utils/dates';
 import { DIAGONAL, WINDOW_WIDTH, type Glyph, type GradientStops } from '../../drawing';
 import { formatLocale, formatPlain } from '../../format';
 import { CardPressable } from '../kit/CardPressable';
+import { FIT } from '../kit/fit';
 import { usageInfoItems, type InfoItem } from '../kit/infoItems';
 import { CategoryBadge, GlyphBadge, LiquidationRow, LiquidationStrip } from '../kit/parts';
 import { ProductPicture } from '../kit/ProductPicture';
 import { costText, isLiquidatedNonNull, isLiquidatedTruthy, isPerUseLoose, isPerUseStrict, isSold } from '../kit/rules';
 import type { ProductCardProps } from '../types';
 import { sheetWith } from './parts';
-import { daysText } from './texts';
+import { daysText, termEndText } from './texts';
 
 export type ClassicRowSheet = {
   card: ViewStyle;
@@ -164,6 +164,9 @@ const BASE: ClassicRowSheet = {
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
+    // The offset above centres a box 60 wide.
+    minWidth: 60,
+    alignItems: 'center',
   },
   liquidatedBadgeText: { color: '#fff', fontSize: 12, fontWeight: '600' },
   liquidatedCategoryBadge: { backgroundColor: 'rgba(153,153,153,0.1)' },
@@ -250,24 +253,30 @@ function PositionPath({ item, s, grey }: { item: ProductListItem; s: ClassicRowS
   const steps = item.positions ?? [];
   const first = steps[0];
   const last = steps[steps.length - 1];
-  const arrow = <Text style={[s.pathArrow, grey]}> / </Text>;
+  const arrow = (
+    <Text style={[s.pathArrow, grey]} numberOfLines={1}>
+      {' / '}
+    </Text>
+  );
   return (
     <View style={s.positionsContainer}>
       {first ? (
-        <Text style={[s.positionText, grey]} numberOfLines={1}>
+        <Text style={[s.positionText, grey, FIT.yields]} numberOfLines={1}>
           {first.title}
         </Text>
       ) : null}
       {steps.length >= 3 ? (
         <>
           {arrow}
-          <Text style={[s.positionText, s.ellipsis, grey]}>...</Text>
+          <Text style={[s.positionText, s.ellipsis, grey]} numberOfLines={1}>
+            ...
+          </Text>
         </>
       ) : null}
       {steps.length >= 2 ? (
         <>
           {arrow}
-          <Text style={[s.positionText, grey]} numberOfLines={1}>
+          <Text style={[s.positionText, grey, FIT.yields]} numberOfLines={1}>
             {last.title}
           </Text>
         </>
@@ -307,6 +316,8 @@ export function ClassicRowCard({ item, onPress, onLongPress, look }: ProductCard
   );
 
   const usageGrey = liquidated?.usageRowGreyed ? grey : undefined;
+  // An unreadable date draws no strip at all.
+  const termEnd = termEndText(item.warrantyDate);
   const usageColor = liquidated?.usageRowGreyed ? '#999' : usage.glyph.color;
 
   return (
@@ -322,17 +333,21 @@ export function ClassicRowCard({ item, onPress, onLongPress, look }: ProductCard
         style={[s.card, liquidated && s.liquidatedCard]}
         testID={look.testID}
       >
-        <View style={s.imageSection}>
+        <View style={[s.imageSection, FIT.top]}>
           <View style={[s.imageContainer, liquidated && s.liquidatedImage]}>
             <ProductPicture item={item} style={s.productImage} />
-            {look.termEndStrip && item.warrantyDate ? (
-              <View style={s.purchaseDateContainer}>
-                <Text style={s.purchaseDate}>{formatDateDot(item.warrantyDate)}</Text>
+            {look.termEndStrip && termEnd ? (
+              <View style={s.purchaseDateContainer} pointerEvents="none">
+                <Text style={s.purchaseDate} numberOfLines={1}>
+                  {termEnd}
+                </Text>
               </View>
             ) : null}
             {liquidated ? (
-              <View style={s.liquidatedBadge}>
-                <Text style={s.liquidatedBadgeText}>已卖出</Text>
+              <View style={s.liquidatedBadge} pointerEvents="none">
+                <Text style={s.liquidatedBadgeText} numberOfLines={1}>
+                  已卖出
+                </Text>
               </View>
             ) : null}
           </View>
@@ -340,7 +355,7 @@ export function ClassicRowCard({ item, onPress, onLongPress, look }: ProductCard
         </View>
         <View style={s.contentSection}>
           <View style={s.titleRow}>
-            <Text style={[s.productName, grey]} numberOfLines={look.nameLines}>
+            <Text style={[s.productName, grey, FIT.name]} numberOfLines={look.nameLines}>
               {item.name}
             </Text>
             <CategoryBadge
@@ -358,9 +373,9 @@ export function ClassicRowCard({ item, onPress, onLongPress, look }: ProductCard
           ) : (
             <View style={s.priceSection}>
               <View style={s.priceRow}>
-                <View style={s.leftContainer}>
+                <View style={[s.leftContainer, FIT.yields]}>
                   {price}
-                  <Text style={s.dailyCost}>{`· ${costText(item, perUse)}`}</Text>
+                  <Text style={[s.dailyCost, FIT.yields]} numberOfLines={1}>{`· ${costText(item, perUse)}`}</Text>
                 </View>
                 <GlyphBadge
                   glyph={CLOCK}
@@ -379,6 +394,7 @@ export function ClassicRowCard({ item, onPress, onLongPress, look }: ProductCard
                 glyph={{ name: entry.icon, size: usage.glyph.size, color: usageColor }}
                 glyphStyle={s.icon}
                 text={entry.text}
+                fit="shrink"
                 style={s.infoItem}
                 textStyle={[s.infoValue, usageGrey]}
               />
@@ -391,3 +407,4 @@ export function ClassicRowCard({ item, onPress, onLongPress, look }: ProductCard
     </CardPressable>
   );
 }
+

@@ -41,7 +41,7 @@ describe('cost-line grid looks', () => {
   // Looks 24 to 27 share their texts; look 28 writes its own, with the labelled rental price.
   it.each(SHARED_TEXTS)('look %i writes the cost line, its unit and the sub line', (look) => {
     draw(look);
-    expectTexts(['iPhone 14 Pro Max', '电子产品', '365天', '/次', '99次 · ¥9999'], ['已卖出', '已处理']);
+    expectTexts(['智能手机', '电子产品', '365天', '/次', '99次 · ¥9999'], ['已卖出', '已处理']);
     expect(screen.getByTestId(`card-look-style${look}`)).toBeTruthy();
   });
 

@@ -12,7 +12,9 @@ import type { ProductListItem } from '../../../api/types';
 import { CornerMarks, type CornerSet } from '../../corners';
 import { DOWNWARD, type Glyph, type GradientStops } from '../../drawing';
 import { formatFixed, formatPlain } from '../../format';
+import { FitText } from '../../fit/FitText';
 import { CardPressable } from '../kit/CardPressable';
+import { FIT } from '../kit/fit';
 import { CategoryBadge, GlyphBadge } from '../kit/parts';
 import { ProductPicture } from '../kit/ProductPicture';
 import { isLiquidatedTruthy, isPerUseLoose, isSold, liquidationWord } from '../kit/rules';
@@ -226,7 +228,11 @@ export function CostLineGridCard({ item, onPress, onLongPress, look }: ProductCa
   );
   const unit = texts.unit ? <Text style={s.priceUnit}>{texts.unit}</Text> : null;
   const priceStyle = [s.priceValue, liquidated && s.liquidatedPrice];
-  const subLine = <Text style={[s.subInfo, liquidated && s.liquidatedSubInfo]}>{texts.sub}</Text>;
+  const subLine = (
+    <Text style={[s.subInfo, liquidated && s.liquidatedSubInfo]} numberOfLines={1}>
+      {texts.sub}
+    </Text>
+  );
 
   const content =
     look.layout === 'rental' ? (
@@ -238,12 +244,14 @@ export function CostLineGridCard({ item, onPress, onLongPress, look }: ProductCa
         <View style={s.infoRow}>{warrantyBadge}</View>
         <View style={s.rentalSection}>
           <View style={s.priceContainer}>
-            <Text style={s.priceLabel}>{texts.label}</Text>
-            <Text style={priceStyle}>
+            <Text style={[s.priceLabel, FIT.keeps]} numberOfLines={1}>
+              {texts.label}
+            </Text>
+            <FitText style={[priceStyle, FIT.yields]}>
               <Text style={s.currency}>{texts.symbol}</Text>
               {texts.value}
               {unit}
-            </Text>
+            </FitText>
           </View>
           {subLine}
         </View>
@@ -257,13 +265,13 @@ export function CostLineGridCard({ item, onPress, onLongPress, look }: ProductCa
         {name}
         <View style={s.priceSection}>
           {look.costUnit === 'inside' ? (
-            <Text style={priceStyle}>
+            <FitText style={[priceStyle, FIT.yields]}>
               {texts.symbol + texts.value}
               {unit}
-            </Text>
+            </FitText>
           ) : (
             <>
-              <Text style={priceStyle}>{texts.symbol + texts.value}</Text>
+              <FitText style={[priceStyle, FIT.yields]}>{texts.symbol + texts.value}</FitText>
               {unit}
             </>
           )}
@@ -304,7 +312,7 @@ export function CostLineGridCard({ item, onPress, onLongPress, look }: ProductCa
   } else {
     inner = (
       <>
-        {look.bubbleCorner ? <View style={s.bubbleCorner} /> : null}
+        {look.bubbleCorner ? <View style={s.bubbleCorner} pointerEvents="none" /> : null}
         {imageSection}
         {contentSection}
       </>

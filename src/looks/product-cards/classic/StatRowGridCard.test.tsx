@@ -35,7 +35,7 @@ describe('stat-row grid looks', () => {
     [17, ['365', '2024-01-01', '99次', '¥27.39/次'], ['365天']],
   ])('look %i draws the preview sample', (look, shown, hidden) => {
     draw(look);
-    expectTexts(['iPhone 14 Pro Max', '电子产品', '¥', '9,999', ...shown], hidden);
+    expectTexts(['智能手机', '电子产品', '¥', '9,999', ...shown], hidden);
     expect(screen.getByTestId(`card-look-style${look}`)).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { liquidationDateText, saleAmountText } from './texts';
+import { liquidationDateText, saleAmountText, termEndText } from './texts';
 
 describe('liquidation texts', () => {
   // A zoned moment is written as the calendar day on this device, whatever its zone.
@@ -25,5 +25,14 @@ describe('liquidation texts', () => {
     [undefined, '--'],
   ])('the sale amount %p reads %p', (amount, text) => {
     expect(saleAmountText({ liquidationAmount: amount })).toBe(text);
+  });
+
+  it.each<[string | null | undefined, string]>([
+    ['2026-03-29', '2026.3.29'],
+    ['2026-13-45', ''],
+    ['not-a-date', ''],
+    [null, ''],
+  ])('the term end %p reads %p', (value, text) => {
+    expect(termEndText(value)).toBe(text);
   });
 });

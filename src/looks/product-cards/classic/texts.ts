@@ -30,3 +30,10 @@ export function liquidationDateText(value: string | null | undefined): string {
   const dotted = formatDateDot(value);
   return dotted.includes('NaN') ? value : dotted.split('.').join('/');
 }
+
+/** The term end as 2025.3.5 on the picture's strip; nothing for a text that reads as no date. */
+export function termEndText(value: string | null | undefined): string {
+  if (!value) return '';
+  const dotted = formatDateDot(value);
+  return dotted.includes('NaN') ? '' : dotted;
+}

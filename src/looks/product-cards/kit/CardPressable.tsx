@@ -5,6 +5,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductListItem } from '../../../api/types';
 import type { RootStackParamList } from '../../../app/routes';
+import './longWords';
 
 type CardPressableProps = {
   item: ProductListItem;

@@ -5,18 +5,34 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import type { ProductListItem } from '../../../api/types';
 import type { Glyph } from '../../drawing';
 import { formatFixed } from '../../format';
+import { FitText } from '../../fit/FitText';
+import { FIT } from './fit';
 import { hasCategory, liquidationText } from './rules';
 
 type BoxStyles = { style: StyleProp<ViewStyle>; textStyle: StyleProp<TextStyle> };
 
-/** The category name in its badge; nothing at all without a category. */
+// Small texts stay readable: below this scale a text ends in an ellipsis instead.
+const SHRINK_FLOOR = 0.7;
+
+/**
+ * The category name in its badge, on one line; nothing at all without a category. A long name gives
+ * way to the row's other boxes and ends in an ellipsis.
+ */
 export function CategoryBadge({ item, style, textStyle }: BoxStyles & { item: Pick<ProductListItem, 'category'> }) {
   return hasCategory(item) ? (
-    <View style={style}>
-      <Text style={textStyle}>{item.category}</Text>
+    <View style={[style, FIT.yields]}>
+      <Text style={textStyle} numberOfLines={1}>
+        {item.category}
+      </Text>
     </View>
   ) : null;
 }
+
+/**
+ * 'keep': a badge that holds its width and never wraps; 'yield': an item that gives way and ends in an
+ * ellipsis; 'shrink': an item that gives way with its font, for figures an ellipsis would cut short.
+ */
+export type BadgeFit = 'keep' | 'yield' | 'shrink';
 
 /** A box of an optional glyph and a text: warranty-days badges, usage items, chips. */
 export function GlyphBadge({
@@ -25,11 +41,21 @@ export function GlyphBadge({
   text,
   style,
   textStyle,
-}: BoxStyles & { glyph: Glyph | null; glyphStyle?: StyleProp<TextStyle>; text: string }) {
+  fit = 'keep',
+}: BoxStyles & { glyph: Glyph | null; glyphStyle?: StyleProp<TextStyle>; text: string; fit?: BadgeFit }) {
+  const yields = fit !== 'keep';
   return (
-    <View style={style}>
+    <View style={[style, yields ? FIT.yields : FIT.keeps]}>
       {glyph ? <Ionicons name={glyph.name} size={glyph.size} color={glyph.color} style={glyphStyle} /> : null}
-      <Text style={textStyle}>{text}</Text>
+      {fit === 'shrink' ? (
+        <FitText style={[textStyle, FIT.yields]} minScale={SHRINK_FLOOR}>
+          {text}
+        </FitText>
+      ) : (
+        <Text style={[textStyle, yields && FIT.yields]} numberOfLines={1}>
+          {text}
+        </Text>
+      )}
     </View>
   );
 }
@@ -38,7 +64,9 @@ export function GlyphBadge({
 export function LiquidationStrip({ item, style }: { item: ProductListItem; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.liquidationStrip, style]}>
-      <Text style={styles.liquidationText}>{liquidationText(item)}</Text>
+      <FitText style={styles.liquidationText} minScale={SHRINK_FLOOR}>
+        {liquidationText(item)}
+      </FitText>
     </View>
   );
 }
@@ -73,6 +101,7 @@ export function LiquidationRow({
           glyph={CASH}
           glyphStyle={s.icon}
           text={`¥${formatFixed(item.liquidationAmount)}`}
+          fit="shrink"
           style={s.liquidationItem}
           textStyle={s.liquidationValue}
         />
@@ -82,6 +111,7 @@ export function LiquidationRow({
           glyph={CALENDAR}
           glyphStyle={s.icon}
           text={item.liquidationDate}
+          fit="yield"
           style={s.liquidationItem}
           textStyle={s.liquidationValue}
         />

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { PositionRef } from '../../../api/types';
+import { FIT } from '../kit/fit';
 import type { LookSheet } from '../side-strip/deriveSheet';
 
 type ChipKey = 'positionsWrapper' | 'positionsContainer' | 'positionBadge' | 'positionText' | 'ellipsisText' | 'pathArrow';
@@ -12,7 +13,7 @@ type PositionChipsProps = {
 
 function Chip({ title, styles }: { title: string; styles: LookSheet<ChipKey> }) {
   return (
-    <View style={styles.positionBadge}>
+    <View style={[styles.positionBadge, FIT.yields]}>
       <Text style={styles.positionText} numberOfLines={1}>
         {title}
       </Text>
@@ -26,15 +27,21 @@ export function PositionChips({ positions, styles }: PositionChipsProps) {
   if (steps.length === 0) return null;
   const last = steps[steps.length - 1];
   const first = steps[0];
-  const arrow = <Text style={styles.pathArrow}>›</Text>;
+  const arrow = (
+    <Text style={styles.pathArrow} numberOfLines={1}>
+      ›
+    </Text>
+  );
   return (
-    <View style={styles.positionsWrapper}>
+    <View style={[styles.positionsWrapper, FIT.yields, FIT.clip]}>
       <View style={styles.positionsContainer} testID="position-chips">
         <Chip title={last.title} styles={styles} />
         {steps.length > 2 ? (
           <>
             {arrow}
-            <Text style={[styles.positionText, styles.ellipsisText]}>...</Text>
+            <Text style={[styles.positionText, styles.ellipsisText]} numberOfLines={1}>
+              ...
+            </Text>
           </>
         ) : null}
         {steps.length > 1 ? (

@@ -62,7 +62,7 @@ describe('position-path looks', () => {
     render(<Card item={PREVIEW_SAMPLE_PRODUCT} />);
     expect(getProductLook(id).Card).toBe(Card);
     expect(screen.getByTestId(`card-look-${id}`)).toBeTruthy();
-    for (const text of ['iPhone 14 Pro Max', '电子产品', '¥', '9999.00', '卧室', '2024-01-01', '使用中', '保修中']) {
+    for (const text of ['智能手机', '电子产品', '¥', '9999.00', '卧室', '2024-01-01', '使用中', '保修中']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     // No cost in this layout.
@@ -216,7 +216,7 @@ describe('the liquidated state', () => {
   ])('%s', (_name, change, liquidated, sale) => {
     render(<ProductCard33 item={product(change)} />);
     expect(styleOf('card-look-style33').opacity).toBe(liquidated ? 0.85 : undefined);
-    expect(screen.getByText('iPhone 14 Pro Max')).toHaveStyle({ color: liquidated ? '#666' : '#2c3e50' });
+    expect(screen.getByText('智能手机')).toHaveStyle({ color: liquidated ? '#666' : '#2c3e50' });
     expect(screen.queryByText('卖出价:') !== null).toBe(sale !== null);
     if (sale) expect(screen.getByText(sale)).toBeTruthy();
   });

@@ -6,6 +6,8 @@ import { Text, View, type ImageStyle } from 'react-native';
 import type { ProductListItem } from '../../../api/types';
 import type { GradientStops } from '../../drawing';
 import { formatFixed, formatPlain } from '../../format';
+import { FitText } from '../../fit/FitText';
+import { FIT } from '../kit/fit';
 import { isLiquidatedTruthy } from '../kit/rules';
 import { useBadgeColors, type BadgeFallbacks } from '../side-strip/badges';
 import { BadgeInfoRow, FigureBox, PriceFigure, StripFrame, TitleRow, type BadgeRowLook } from '../side-strip/parts';
@@ -80,9 +82,11 @@ export function PositionPathCard({ item, onPress, onLongPress, look }: ProductCa
               valueStyle={grey?.liquidatedPriceValue}
             >
               {grey && item.liquidationAmount ? (
-                <View style={grey.liquidationPriceContainer}>
-                  <Text style={grey.liquidationPriceLabel}>卖出价:</Text>
-                  <Text style={grey.liquidationPrice}>{`¥${formatFixed(item.liquidationAmount)}`}</Text>
+                <View style={[grey.liquidationPriceContainer, FIT.yields]}>
+                  <Text style={grey.liquidationPriceLabel} numberOfLines={1}>
+                    卖出价:
+                  </Text>
+                  <FitText style={[grey.liquidationPrice, FIT.yields]}>{`¥${formatFixed(item.liquidationAmount)}`}</FitText>
                 </View>
               ) : null}
             </PriceFigure>

@@ -33,7 +33,7 @@ describe('side-strip looks', () => {
     render(<Card item={PREVIEW_SAMPLE_PRODUCT} />);
     expect(getProductLook(id).Card).toBe(Card);
     expect(screen.getByTestId(`card-look-${id}`)).toBeTruthy();
-    for (const text of ['iPhone 14 Pro Max', '电子产品', '¥', '9999.00', '¥27.39/次', '2024-01-01']) {
+    for (const text of ['智能手机', '电子产品', '¥', '9999.00', '¥27.39/次', '2024-01-01']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     // A per-use product shows its days of use too.

@@ -42,7 +42,7 @@ export function SideStripCard({ item, onPress, onLongPress, look, termTrailing }
       testID={look.testID}
       gradient={look.gradient}
       styles={styles}
-      underlay={look.wash ? <View style={look.wash} /> : null}
+      underlay={look.wash ? <View style={look.wash} pointerEvents="none" /> : null}
       right={<FigureBox figure={formatPlain(item.useDays)} label="天" styles={styles} />}
     >
       <View style={styles.contentSection}>

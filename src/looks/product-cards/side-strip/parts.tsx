@@ -6,7 +6,9 @@ import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewS
 
 import type { ProductListItem } from '../../../api/types';
 import { DIAGONAL, type GradientStops } from '../../drawing';
+import { FitText } from '../../fit/FitText';
 import { CardPressable } from '../kit/CardPressable';
+import { FIT } from '../kit/fit';
 import { CategoryBadge, GlyphBadge } from '../kit/parts';
 import { ProductPicture } from '../kit/ProductPicture';
 import type { ProductCardProps } from '../types';
@@ -100,7 +102,7 @@ type TitleRowProps = {
 export function TitleRow({ item, styles, nameStyle, badgeStyle, badgeTextStyle }: TitleRowProps) {
   return (
     <View style={styles.titleRow}>
-      <Text style={[styles.productName, nameStyle]}>{item.name}</Text>
+      <Text style={[styles.productName, nameStyle, FIT.name]}>{item.name}</Text>
       <CategoryBadge item={item} style={[styles.categoryBadge, badgeStyle]} textStyle={[styles.categoryText, badgeTextStyle]} />
     </View>
   );
@@ -118,9 +120,9 @@ type PriceFigureProps = {
 /** "¥" and the price figure, aligned on their bottom edges. */
 export function PriceFigure({ text, styles, symbolStyle, valueStyle, children }: PriceFigureProps) {
   return (
-    <View style={styles.priceContainer}>
-      <Text style={[styles.priceSymbol, symbolStyle]}>¥</Text>
-      <Text style={[styles.priceValue, valueStyle]}>{text}</Text>
+    <View style={[styles.priceContainer, FIT.yields]}>
+      <Text style={[styles.priceSymbol, symbolStyle, FIT.keeps]}>¥</Text>
+      <Text style={[styles.priceValue, valueStyle, FIT.keeps]}>{text}</Text>
       {children}
     </View>
   );
@@ -140,6 +142,7 @@ export function DateChip({ date, iconColor, styles, valueStyle }: DateChipProps)
       glyph={{ name: 'calendar-outline', size: 14, color: iconColor }}
       glyphStyle={styles.icon}
       text={date ?? ''}
+      fit="yield"
       style={styles.infoItem}
       textStyle={[styles.infoValue, valueStyle]}
     />
@@ -165,8 +168,10 @@ const NO_BORDER: LookStyle = { borderWidth: 0 };
 export function TintBadge({ label, color, alpha, keepBorder, styles, greyedBox, greyedText, testID }: TintBadgeProps) {
   const box = greyedBox ?? { backgroundColor: badgeTint(color, alpha) };
   return (
-    <View style={[styles.categoryBadge, styles.statusBadge, box, keepBorder ? null : NO_BORDER]} testID={testID}>
-      <Text style={[styles.categoryText, greyedText ?? { color }]}>{label}</Text>
+    <View style={[styles.categoryBadge, styles.statusBadge, box, keepBorder ? null : NO_BORDER, FIT.keeps]} testID={testID}>
+      <Text style={[styles.categoryText, greyedText ?? { color }]} numberOfLines={1}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -233,8 +238,12 @@ type FigureBoxProps = {
 export function FigureBox({ figure, label, styles, boxStyle, figureStyle, labelStyle }: FigureBoxProps) {
   return (
     <View style={[styles.daysSection, boxStyle]} testID="card-figure-box">
-      <Text style={[styles.daysNumber, figureStyle]}>{figure}</Text>
-      {label ? <Text style={[styles.daysLabel, labelStyle]}>{label}</Text> : null}
+      <FitText style={[styles.daysNumber, figureStyle]}>{figure}</FitText>
+      {label ? (
+        <Text style={[styles.daysLabel, labelStyle]} numberOfLines={1}>
+          {label}
+        </Text>
+      ) : null}
     </View>
   );
 }

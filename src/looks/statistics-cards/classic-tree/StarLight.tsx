@@ -92,7 +92,7 @@ export function StarLight({ styles }: { styles: StarStyles }) {
   }, [stars]);
 
   return (
-    <View style={styles.starContainer} testID="star-field">
+    <View style={styles.starContainer} pointerEvents="none" testID="star-field">
       {stars.map((star, index) => (
         <Animated.View
           key={index}

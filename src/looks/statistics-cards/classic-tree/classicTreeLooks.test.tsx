@@ -27,7 +27,7 @@ const LOOKS: [string, Look, string, string][] = [
   ['style17', StatisticsCardStyle17, '资产概览', '总价值'],
   ['style19', StatisticsCardStyle19, '资产概览', '总资产'],
   ['style20', StatisticsCardStyle20, '资产概览', '总资产'],
-  ['style21', StatisticsCardStyle21, '资产概览', '总资产'],
+  ['style21', StatisticsCardStyle21, '资产概览', '总价值'],
   ['style22', StatisticsCardStyle22, '资产概览', '总资产'],
   ['style23', StatisticsCardStyle23, '资产概览', '总资产'],
   ['style24', StatisticsCardStyle24, '', '总资产'],

@@ -76,13 +76,23 @@ type DarkTreeLook = {
   /** Colour of the "总数量" and "保修中" glyphs; every other glyph is light grey. */
   countGlyphs: string;
   underlay?: ReactNode;
+  /** Under the total in the open body; "总资产" unless given (the folded row always reads "总资产"). */
+  totalLabel?: string;
 };
 
 /**
  * The dark variants (looks 19 to 23): light grey glyphs, untinted cell circles, the dark entries
- * over the body, and "总资产" under the total in both states.
+ * over the body, and "总资产" under the total in both states unless the look names its own.
  */
-export function darkTreeLook({ testID, gradient, entries, dark, countGlyphs, underlay }: DarkTreeLook): ClassicTreeDescription {
+export function darkTreeLook({
+  testID,
+  gradient,
+  entries,
+  dark,
+  countGlyphs,
+  underlay,
+  totalLabel = '总资产',
+}: DarkTreeLook): ClassicTreeDescription {
   const iconColors: Record<ClassicTreeIconSlot, string> = {
     wallet: DARK_GLYPH,
     calendar: DARK_GLYPH,
@@ -101,7 +111,7 @@ export function darkTreeLook({ testID, gradient, entries, dark, countGlyphs, und
     collapseIcon: { size: 20, color: DARK_GLYPH },
     iconColors,
     cellTints: false,
-    totalLabel: '总资产',
+    totalLabel,
     underlay,
   };
 }

@@ -212,7 +212,8 @@ export function SevenFigureCard({ stats, look }: { stats: StatisticsSummary; loo
 }
 
 const layout = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Above the rows after it, so the collapse button's touch band reaches over the time line.
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 1 },
   titleLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 8, flexShrink: 1 },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },

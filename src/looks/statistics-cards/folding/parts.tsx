@@ -189,7 +189,7 @@ export type DiagonalLinesLook = {
 /** Lines turned 45 degrees, all laid on one spot, in a layer over the whole card. */
 export function DiagonalLines({ count: lines, reach, layerStyle, lineStyle, lineOpacity }: DiagonalLinesLook) {
   return (
-    <View style={[StyleSheet.absoluteFill, layerStyle]}>
+    <View style={[StyleSheet.absoluteFill, layerStyle]} pointerEvents="none">
       {Array.from({ length: lines }, (_, index) => (
         <View
           key={index}
@@ -203,7 +203,7 @@ export function DiagonalLines({ count: lines, reach, layerStyle, lineStyle, line
 /** Plain decorations, each one box drawn with its own style (discs, dots, blocks). */
 export function Spots({ spots }: { spots?: readonly StyleProp<ViewStyle>[] }) {
   if (!spots) return null;
-  return spots.map((spot, index) => <View key={index} style={spot} />);
+  return spots.map((spot, index) => <View key={index} style={spot} pointerEvents="none" />);
 }
 
 const base = StyleSheet.create({

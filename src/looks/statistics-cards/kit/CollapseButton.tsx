@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CollapseBand } from './CollapseBand';
+
 type CollapseButtonProps = {
   collapsed: boolean;
   onToggle: () => void;
@@ -47,6 +49,7 @@ export function CollapseButton({
       hitSlop={hitSlop}
       testID="statistics-collapse"
     >
+      {hitSlop ? <CollapseBand width={hitSlop} /> : null}
       {renderFace ? renderFace(chevron) : chevron}
     </TouchableOpacity>
   );

@@ -89,7 +89,7 @@ type CorePart = { entry: 'arcReactorGlow' | 'arcReactorRing' | 'arcReactorInner'
 /** The core's three views, in the order and with the values a look gives them. */
 export function ArcReactorCore({ parts }: { parts: readonly CorePart[] }) {
   return (
-    <View style={decorationKit.arcReactorCore}>
+    <View style={decorationKit.arcReactorCore} pointerEvents="none">
       {parts.map((part) => (
         <View key={part.entry} style={[decorationKit[part.entry], part.style]} />
       ))}
@@ -110,7 +110,7 @@ export function TechLines({
   width?: (i: number) => number;
 }) {
   return (
-    <View style={decorationKit.techLinesContainer}>
+    <View style={decorationKit.techLinesContainer} pointerEvents="none">
       {TECH_LINES.map((i) => (
         <View key={i} style={[lineStyle, { top: top(i) }, width && { width: width(i) }]} />
       ))}

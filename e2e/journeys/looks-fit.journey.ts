@@ -1,0 +1,416 @@
+// Every card look and statistics look keeps its shape with awkward real data on narrow phones.
+// The home list is answered with a table of edge products (the server refuses some of them, such
+// as unreadable dates), so each look is drawn with exactly these rows.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { ProductListItem } from '../../src/api/types';
+import { ARTIFACTS_DIR, type Journey, type JourneyContext } from '../harness';
+import { solidPng } from './steps';
+
+const WIDTHS = [360, 390, 412] as const;
+// The look registries import the looks themselves, which do not load in Node: their ids are these.
+const CARD_LOOKS = Array.from({ length: 34 }, (_, i) => `style${i + 1}`);
+// Look 1 does not fold; 2 to 25 do.
+const FOLDING_LOOKS = Array.from({ length: 24 }, (_, i) => `style${i + 2}`);
+const PICTURE_PATH = '/edge-picture.png';
+
+const PLAIN: Omit<ProductListItem, 'id' | 'name'> = {
+  image: null,
+  price: 199,
+  category: '家居',
+  usageType: 1,
+  useCount: 3,
+  useDays: 120,
+  totalCount: null,
+  dailyCost: 1.66,
+  purchaseDate: '2025-08-01',
+  warranty: true,
+  warrantyType: 0,
+  warrantyDays: 89,
+  warrantyDate: '2026-03-29',
+  status: 1,
+  positions: [{ id: 1, title: '卧室' }],
+  quantity: 1,
+  unit: '个',
+  liquidationDate: null,
+  liquidationAmount: null,
+};
+
+const LONG_CHINESE = '多功能家用智能空气净化器与加湿器二合一旗舰版豪华套装';
+const LONG_LATIN = 'SuperUltraMegaWirelessNoiseCancellingHeadphonesProMaxEdition';
+const LONG_CATEGORY = '厨房电器与小家电及其他各类生活日用品';
+const DEEP_PATH = ['一号楼东单元三层主卧室', '衣帽间北侧大衣柜', '最上层左边收纳箱', '蓝色帆布袋子里面'].map((title, i) => ({
+  id: 10 + i,
+  title,
+}));
+
+/** Days left on the term, with an end date to match. */
+const term = (days: number) => ({
+  warrantyDays: days,
+  warrantyDate: new Date(Date.UTC(2026, 0, 1) + days * 86_400_000).toISOString().slice(0, 10),
+});
+
+const EDGE_ROWS: Partial<ProductListItem>[] = [
+  { name: LONG_CHINESE, category: LONG_CATEGORY, positions: DEEP_PATH, image: PICTURE_PATH },
+  { name: LONG_LATIN, category: LONG_CATEGORY, positions: DEEP_PATH, liquidationAmount: 123456789, liquidationDate: '2026-06-01' },
+  { name: '厨房秤', category: LONG_CATEGORY, ...term(732), image: PICTURE_PATH },
+  { name: '旧台灯', positions: DEEP_PATH, ...term(-183), status: 2 },
+  { name: '二手相机', liquidationAmount: 8888.88, liquidationDate: '2026-05-01', positions: DEEP_PATH.slice(0, 2) },
+  { name: LONG_CHINESE, liquidationDate: '2026-04-01', liquidationAmount: 0, image: PICTURE_PATH },
+  { name: '健身卡', usageType: 0, useCount: 37, totalCount: 120, ...term(1) },
+  { name: '钢琴', price: 123456789, dailyCost: 1234567.89, ...term(29) },
+  { name: '咖啡机', usageType: 0, useCount: 123456, totalCount: 999999, dailyCost: 0.01 },
+  { name: '无图无类', category: null, positions: [], warranty: false, warrantyDays: null, warrantyDate: null },
+  { name: '日期不明', purchaseDate: 'not-a-date', warrantyDate: '2026-13-45', useDays: null },
+  { name: LONG_LATIN, usageType: 0, useCount: 5, totalCount: 10, category: 'OutdoorCampingEquipmentAccessories' },
+  { name: LONG_CHINESE, price: 123456789, liquidationAmount: 99999999.99, liquidationDate: '2026-02-02', positions: DEEP_PATH },
+  { name: '过期保修', ...term(-183), category: 'OutdoorCampingEquipmentAccessories', warrantyType: 3 },
+  { name: '普通物品', ...term(89), image: PICTURE_PATH },
+  { name: '卖掉的卡', usageType: 0, useCount: 123456, totalCount: 200000, liquidationAmount: 50, liquidationDate: '2026-03-03' },
+];
+
+const EDGE_PRODUCTS: ProductListItem[] = EDGE_ROWS.map((row, index) => ({
+  ...PLAIN,
+  id: 900 + index,
+  name: `物品${index}`,
+  ...row,
+}));
+const NAMES = [...new Set(EDGE_PRODUCTS.map((p) => p.name))];
+
+type Problem = { card: string; text: string; fault: string };
+
+/** One pass over every card drawn: texts that leave the card, broken figures, wrapped badges, squeezed names. */
+function measureCards(names: string[]): Problem[] {
+  const problems: Problem[] = [];
+  const TOLERANCE = 1;
+  for (const card of Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="product-card-"]'))) {
+    const id = (card.getAttribute('data-testid') ?? '').slice('product-card-'.length);
+    const cardBox = card.getBoundingClientRect();
+    const content = card.textContent ?? '';
+    for (const bad of ['NaN', 'undefined', 'Invalid Date']) {
+      if (content.includes(bad)) problems.push({ card: id, text: content.slice(0, 80), fault: `shows ${bad}` });
+    }
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const owner = node.parentElement;
+      if (!owner || !text.trim() || seen.has(owner)) continue;
+      seen.add(owner);
+      const range = document.createRange();
+      range.selectNodeContents(owner);
+      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+      if (!rects.length) continue;
+      // What is drawn: the text's own boxes, cut by every clipping box between it and the card.
+      let left = Math.min(...rects.map((r) => r.left));
+      let right = Math.max(...rects.map((r) => r.right));
+      let top = Math.min(...rects.map((r) => r.top));
+      let bottom = Math.max(...rects.map((r) => r.bottom));
+      for (let el: Element | null = owner; el && el !== card; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          const clip = el.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+          top = Math.max(top, clip.top);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+      }
+      if (right <= left || bottom <= top) continue;
+      const label = owner.textContent ?? '';
+      if (
+        left < cardBox.left - TOLERANCE ||
+        right > cardBox.right + TOLERANCE ||
+        top < cardBox.top - TOLERANCE ||
+        bottom > cardBox.bottom + TOLERANCE
+      ) {
+        const out = Math.max(cardBox.left - left, right - cardBox.right, cardBox.top - top, bottom - cardBox.bottom);
+        problems.push({ card: id, text: label, fault: `drawn ${Math.round(out)} px outside the card` });
+      }
+      const isName = names.includes(label);
+      // Lines: runs of boxes that overlap in height (a smaller "¥" beside its figure is the same line).
+      let lines = 0;
+      let lineBottom = -Infinity;
+      for (const r of [...rects].sort((a, b) => a.top - b.top)) {
+        if (r.top >= lineBottom - 2) {
+          lines += 1;
+          lineBottom = r.bottom;
+        } else {
+          lineBottom = Math.max(lineBottom, r.bottom);
+        }
+      }
+      const own = owner.getBoundingClientRect();
+      const textWidth = Math.max(...rects.map((r) => r.right)) - Math.min(...rects.map((r) => r.left));
+      const cut = textWidth > own.width + TOLERANCE;
+      if (!isName && lines > 1) problems.push({ card: id, text: label, fault: `wraps to ${lines} lines` });
+      // A figure cut by a hair still ends in an ellipsis.
+      if (/^¥?[\d.,+]*\d[\d.,+]*$/.test(label.trim()) && textWidth > own.width + 0.05) problems.push({ card: id, text: label, fault: `figure cut short (${Math.round(own.width)} px at ${getComputedStyle(owner).fontSize})` });
+      if (isName && (cut || lines > 1)) {
+        // A name that does not fit keeps at least half of its row (its own margins count as its own).
+        const row = owner.parentElement;
+        const style = getComputedStyle(owner);
+        const kept = own.width + parseFloat(style.marginLeft) + parseFloat(style.marginRight);
+        if (row && getComputedStyle(row).flexDirection === 'row' && kept < row.clientWidth / 2 - TOLERANCE) {
+          problems.push({ card: id, text: label, fault: `name keeps ${Math.round(kept)} of ${row.clientWidth} px` });
+        }
+      }
+    }
+  }
+  return problems;
+}
+
+/** A page of its own at this width, logged in, with the edge products in place of the user's. */
+async function edgePage(browser: Browser, ctx: JourneyContext, token: string, width: number): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width, height: 2400 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const picture = solidPng(8, [90, 140, 200]);
+  await page.route(`${ctx.baseUrl}${PICTURE_PATH}`, (route) => route.fulfill({ contentType: 'image/png', body: picture }));
+  await page.route(`${ctx.baseUrl}/api/product/query`, (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as { pageIndex?: number };
+    const data = (body.pageIndex ?? 1) === 1 ? EDGE_PRODUCTS.map((p) => ({ ...p, image: p.image && `${ctx.baseUrl}${p.image}` })) : [];
+    return route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 200, msg: 'ok', data: { data, total: EDGE_PRODUCTS.length, pageSize: 20 } }),
+    });
+  });
+  await page.goto(ctx.baseUrl);
+  await page.evaluate((t) => window.localStorage.setItem('token', t), token);
+  return page;
+}
+
+async function showLook(page: Page, items: Record<string, string>, ready: string) {
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, items);
+  await page.reload();
+  await page.waitForFunction(ready);
+}
+
+// Light and dark pictures of a few looks of each family; LOOKS_FIT_SHOTS=all takes every look.
+const SHOT_LOOKS = new Set(
+  process.env.LOOKS_FIT_SHOTS === 'all' ? CARD_LOOKS : ['style1', 'style9', 'style10', 'style17', 'style23', 'style32'],
+);
+
+async function cardsAtWidth(browser: Browser, ctx: JourneyContext, token: string, width: number): Promise<string[]> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const page = await edgePage(browser, ctx, token, width);
+  const faults: string[] = [];
+  const allDrawn = `document.querySelectorAll('[data-testid^="product-card-"]').length >= ${EDGE_PRODUCTS.length}`;
+  try {
+    for (const look of CARD_LOOKS) {
+      for (const theme of SHOT_LOOKS.has(look) ? ['default', 'dark'] : ['default']) {
+        await showLook(page, { homeListStyle: look, statisticsStyle: 'style0', appTheme: theme }, allDrawn);
+        // Pictures and fonts settle the layout.
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        if (theme === 'default') {
+          const problems = await page.evaluate(measureCards, NAMES);
+          for (const p of problems) faults.push(`${look} @${width} card ${p.card} "${p.text.slice(0, 40)}": ${p.fault}`);
+        }
+        if (SHOT_LOOKS.has(look)) {
+          await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-${look}-${width}-${theme}.png`) });
+        }
+      }
+    }
+  } finally {
+    await page.context().close();
+  }
+  return faults;
+}
+
+type CollapseCheck = { misses: string[]; press: { x: number; y: number } | null };
+
+/** The fold button is what a finger reaches at its centre and near its corners, band included. */
+function probeCollapse(): CollapseCheck {
+  const button = document.querySelector('[data-testid="statistics-collapse"]');
+  if (!button) return { misses: ['no collapse button'], press: null };
+  const band = button.querySelector('[data-testid="statistics-collapse-band"]');
+  const inner = button.getBoundingClientRect();
+  // With a touch band: just inside the band's corners. Without: well inside the button's own box,
+  // where a round face still is.
+  // The band ends where a box around it clips (inside that box's border), on a phone as in a browser.
+  const drawn = (band ?? button).getBoundingClientRect();
+  const outer = { left: drawn.left, top: drawn.top, right: drawn.right, bottom: drawn.bottom, width: drawn.width, height: drawn.height };
+  for (let el = button.parentElement; el; el = el.parentElement) {
+    if (getComputedStyle(el).overflow === 'visible') continue;
+    const box = el.getBoundingClientRect();
+    const left = box.left + el.clientLeft;
+    const top = box.top + el.clientTop;
+    outer.left = Math.max(outer.left, left);
+    outer.top = Math.max(outer.top, top);
+    outer.right = Math.min(outer.right, left + el.clientWidth);
+    outer.bottom = Math.min(outer.bottom, top + el.clientHeight);
+  }
+  const dx = band ? 4 : outer.width * 0.2;
+  const dy = band ? 4 : outer.height * 0.2;
+  const points: [string, number, number][] = [
+    ['centre', inner.left + inner.width / 2, inner.top + inner.height / 2],
+    ['top left', outer.left + dx, outer.top + dy],
+    ['top right', outer.right - dx, outer.top + dy],
+    ['bottom left', outer.left + dx, outer.bottom - dy],
+    ['bottom right', outer.right - dx, outer.bottom - dy],
+  ];
+  const misses: string[] = [];
+  for (const [where, x, y] of points) {
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !button.contains(hit)) {
+      const by = hit ? `${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? `#${hit.getAttribute('data-testid')}` : ''}` : 'nothing';
+      misses.push(`${where} (${Math.round(x)},${Math.round(y)}) reaches ${by}`);
+    }
+  }
+  return { misses, press: { x: outer.left + dx, y: outer.bottom - dy } };
+}
+
+async function statisticsLooks(browser: Browser, ctx: JourneyContext, token: string, width: number, ids: string[]) {
+  const page = await edgePage(browser, ctx, token, width);
+  const faults: string[] = [];
+  try {
+    for (const id of ids) {
+      await showLook(
+        page,
+        { statisticsStyle: id, statisticsCardCollapsed: 'false', homeListStyle: 'style1', appTheme: 'default' },
+        `document.querySelector('[data-testid="statistics-collapse"]') !== null`,
+      );
+      if (process.env.LOOKS_FIT_SHOTS === 'all') {
+        await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-statistics-${id}-${width}.png`), clip: { x: 0, y: 0, width, height: 400 } });
+      }
+      const { misses, press } = await page.evaluate(probeCollapse);
+      for (const miss of misses) faults.push(`${id} @${width}: ${miss}`);
+      if (!press) continue;
+      await page.mouse.click(press.x, press.y);
+      const folded = await page
+        .waitForFunction(() => window.localStorage.getItem('statisticsCardCollapsed') === 'true', undefined, { timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!folded) faults.push(`${id} @${width}: a press in the touch band did not fold`);
+      if (new URL(page.url()).pathname !== '/') {
+        faults.push(`${id} @${width}: the press opened ${new URL(page.url()).pathname}`);
+        await page.goBack();
+      }
+    }
+  } finally {
+    await page.context().close();
+  }
+  return faults;
+}
+
+/** Every picture under this root has loaded and has pixels. */
+async function picturesLoaded(page: Page, root: string, label: string) {
+  await page.waitForFunction(
+    (sel) => {
+      // Pictures further down load as they come into view.
+      const pictures = Array.from(document.querySelectorAll<HTMLImageElement>(`${sel} img`)).filter(
+        (img) => img.getBoundingClientRect().top < window.innerHeight,
+      );
+      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    },
+    root,
+    { timeout: 10_000 },
+  ).catch(() => assert.fail(`${label}: the previews show no picture`));
+}
+
+/** The previews of a chooser at this width: the shipped picture shows, and a statistics look fits its preview box. */
+async function choosersAtWidth(browser: Browser, ctx: JourneyContext, token: string, width: number): Promise<string[]> {
+  const page = await edgePage(browser, ctx, token, width);
+  const faults: string[] = [];
+  try {
+    await page.goto(`${ctx.baseUrl}/list-style`);
+    await page.getByTestId('list-style-scroll').waitFor();
+    await picturesLoaded(page, '[data-testid="list-style-scroll"]', `list looks @${width}`);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-list-chooser-${width}.png`) });
+    await page.getByTestId('list-style-tab-2').click();
+    await picturesLoaded(page, '[data-testid="list-style-scroll"]', `grid looks @${width}`);
+
+    await page.goto(`${ctx.baseUrl}/statistics-style`);
+    await page.getByTestId('statistics-style-scroll').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="statistics-style-row-"]').length >= 26);
+    const misfits = await page.evaluate(() => {
+      const out: string[] = [];
+      for (const row of Array.from(document.querySelectorAll('[data-testid^="statistics-style-row-"]'))) {
+        const overlay = row.querySelector('[data-testid^="statistics-style-overlay-"]');
+        const area = overlay?.parentElement?.getBoundingClientRect();
+        if (!area) continue;
+        // What shows: the fold button and every large box with a fill or a border (the card's body).
+        const card = row.querySelector('[data-testid^="statistics-card"]');
+        const parts = [
+          ...Array.from(row.querySelectorAll('[data-testid="statistics-collapse"]')),
+          ...(card ? [card, ...Array.from(card.querySelectorAll('div'))] : []).filter((el) => {
+            const style = getComputedStyle(el);
+            const filled =
+              style.backgroundImage !== 'none' ||
+              !/rgba\(0, 0, 0, 0\)|transparent/.test(style.backgroundColor) ||
+              parseFloat(style.borderRightWidth) > 0;
+            // Decorations lie absolutely and are clipped by the card; the body boxes are laid out.
+            return filled && style.position !== 'absolute' && el.getBoundingClientRect().width > area.width / 2;
+          }),
+        ];
+        for (const part of parts) {
+          const box = part.getBoundingClientRect();
+          if (box.width === 0) continue;
+          if (box.left < area.left - 1 || box.right > area.right + 1) {
+            out.push(`${row.getAttribute('data-testid')}: ${part.getAttribute('data-testid') ?? 'the card'} runs ${Math.round(Math.max(area.left - box.left, box.right - area.right))} px out of the preview`);
+          }
+        }
+      }
+      return out;
+    });
+    faults.push(...misfits.map((m) => `@${width} ${m}`));
+    for (const id of ['style16', 'style24', 'style25']) {
+      await page
+        .getByTestId(`statistics-style-row-${id}`)
+        .screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-statistics-chooser-${id}-${width}.png`) });
+    }
+
+    await page.goto(`${ctx.baseUrl}/card-style`);
+    await page.getByTestId('card-preview').waitFor();
+    await picturesLoaded(page, '[data-testid="card-preview"]', `card-look editor @${width}`);
+  } finally {
+    await page.context().close();
+  }
+  return faults;
+}
+
+type Pass = (browser: Browser, ctx: JourneyContext, token: string) => Promise<string[]>;
+
+/** Runs the passes side by side, each in a browser context of its own, and fails with every fault they found. */
+function inParallel(passes: Pass[]): Journey['run'] {
+  return async (ctx) => {
+    const browser = ctx.page.context().browser();
+    assert.ok(browser);
+    const { id: token } = await ctx.api.login(ctx.demo.username, ctx.demo.password);
+    const faults = (await Promise.all(passes.map((pass) => pass(browser, ctx, token)))).flat();
+    assert.deepEqual(faults, [], `${faults.length} faults:\n${faults.join('\n')}`);
+  };
+}
+
+const EVEN_LOOKS = FOLDING_LOOKS.filter((_, i) => i % 2 === 0);
+const ODD_LOOKS = FOLDING_LOOKS.filter((_, i) => i % 2 === 1);
+
+const journeys: Journey[] = [
+  {
+    name: 'every card look keeps edge products inside their cards at 360, 390 and 412',
+    run: inParallel(WIDTHS.map((width) => (browser, ctx, token) => cardsAtWidth(browser, ctx, token, width))),
+  },
+  {
+    name: 'every statistics look folds from anywhere on its collapse button',
+    run: inParallel([
+      (browser, ctx, token) => statisticsLooks(browser, ctx, token, 360, EVEN_LOOKS),
+      (browser, ctx, token) => statisticsLooks(browser, ctx, token, 412, ODD_LOOKS),
+      (browser, ctx, token) => statisticsLooks(browser, ctx, token, 390, FOLDING_LOOKS),
+    ]),
+  },
+  {
+    name: 'the look choosers and the card-look editor preview the shipped picture, each look inside its preview',
+    run: inParallel([360, 412].map((width) => (browser, ctx, token) => choosersAtWidth(browser, ctx, token, width))),
+  },
+];
+
+export default journeys;

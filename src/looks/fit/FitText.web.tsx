@@ -1,0 +1,76 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { DEFAULT_MIN_SCALE, type FitTextProps } from './FitText.types';
+import { nextFitScale, type LineMeasure } from './fitScale';
+
+export type { FitTextProps };
+
+const BASE_FONT_SIZE = 14;
+const MAX_PASSES = 12;
+const WATCHED_LEVELS = 3;
+
+/** What the web layer's Text hands its ref: the element that draws it. */
+type DrawnLine = HTMLElement;
+
+/** The line's box and its text, to fractions of a pixel (a text a hair over its box ends in an ellipsis). */
+function measureLine(node: DrawnLine): LineMeasure {
+  const range = node.ownerDocument.createRange();
+  range.selectNodeContents(node);
+  return { room: node.getBoundingClientRect().width, natural: range.getBoundingClientRect().width };
+}
+
+/** Browsers ignore adjustsFontSizeToFit: measure the line and scale its font down until it fits its box. */
+export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children }: FitTextProps) {
+  const ref = useRef<Text>(null);
+  const [scale, setScale] = useState(1);
+  // Passes since the text or the room last changed: a row whose boxes trade room back and forth stops here.
+  const passes = useRef(0);
+  const fontSize = StyleSheet.flatten(style)?.fontSize ?? BASE_FONT_SIZE;
+
+  const measure = useCallback(() => {
+    const node = ref.current as unknown as DrawnLine | null;
+    if (!node || passes.current >= MAX_PASSES) return;
+    passes.current += 1;
+    const drawn = node.style.fontSize;
+    node.style.fontSize = `${fontSize}px`;
+    const full = measureLine(node);
+    node.style.fontSize = drawn;
+    const now = measureLine(node);
+    // Boxes beside it that shrink too change its room: measured again on each change, until it settles.
+    setScale((current) => {
+      const next = nextFitScale(current, full, now, minScale);
+      return Math.abs(next - current) < 0.005 ? current : next;
+    });
+  }, [fontSize, minScale]);
+
+  useLayoutEffect(() => {
+    passes.current = 0;
+  }, [children, fontSize]);
+  useLayoutEffect(measure, [measure, children, scale]);
+  // Its box (and a badge around it) follows its own text, so a wider row shows only further out:
+  // watch the boxes around it, up to the row.
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      passes.current = Math.min(passes.current, MAX_PASSES - 1);
+      measure();
+    });
+    let around = (ref.current as unknown as DrawnLine | null)?.parentElement ?? null;
+    for (let level = 0; around && level < WATCHED_LEVELS; level += 1, around = around.parentElement) {
+      observer.observe(around);
+    }
+    return () => observer.disconnect();
+  }, [measure]);
+
+  return (
+    <Text
+      ref={ref}
+      style={[style, scale < 1 && { fontSize: fontSize * scale }]}
+      numberOfLines={1}
+      testID={testID}
+    >
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,12 @@
+// Layout every card frame keeps whatever a look's sheet says, so real data stays inside the card:
+// a name keeps half of its row, text beside a badge gives way, a badge keeps its width.
+import { StyleSheet } from 'react-native';
+
+export const FIT = StyleSheet.create({
+  name: { flexShrink: 1, minWidth: '50%' },
+  yields: { flexShrink: 1, minWidth: 0 },
+  keeps: { flexShrink: 0 },
+  clip: { overflow: 'hidden' },
+  /** A square picture box stays at the top when a long name makes the card taller. */
+  top: { alignSelf: 'flex-start' },
+});
