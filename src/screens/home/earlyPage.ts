@@ -1,6 +1,7 @@
 // The home's first page is asked for as soon as the stored token is read, so the query runs while
 // the home is still being drawn; the home's first load of the unfiltered list takes that answer.
 import { getProducts } from '../../api';
+import { takeLaunchFirstPage } from '../../app/launch';
 import type { StatisticsQuery } from '../../api/types';
 import type { PageFetcher } from './homeLoaders';
 import { buildFilterFields, buildProductQuery, INITIAL_FILTERS } from './homeQuery';
@@ -15,11 +16,22 @@ async function requestPage(pageIndex: number, fields: StatisticsQuery): PageAnsw
   return getProducts(buildProductQuery(pageIndex, fields, orders));
 }
 
+/** The page asked for at launch (web), if still there; an unusable answer is asked for again. */
+function fromLaunch(fields: StatisticsQuery): PageAnswer | null {
+  const launched = takeLaunchFirstPage();
+  return launched && launched.then((page) => page ?? requestPage(1, fields));
+}
+
 const sameFields = (a: StatisticsQuery, b: StatisticsQuery) => JSON.stringify(a) === JSON.stringify(b);
 
-/** Starts page 1 of the unfiltered list; called once the stored token is known. */
+/**
+ * Starts page 1 of the unfiltered list; called once the stored token is known. On web the page was
+ * asked for at launch already; an answer that cannot be used as it is is asked for again through
+ * the client, which reports it.
+ */
 export function startFirstPage(): void {
-  const request = requestPage(1, buildFilterFields(INITIAL_FILTERS));
+  const fields = buildFilterFields(INITIAL_FILTERS);
+  const request = fromLaunch(fields) ?? requestPage(1, fields);
   // Whoever takes the answer reports a failure; until then it must not count as unhandled.
   request.catch(() => undefined);
   early = request;
@@ -32,6 +44,12 @@ export function startFirstPage(): void {
 export const fetchHomePage: PageFetcher = (pageIndex, fields) => {
   const taken = early;
   early = null;
-  if (taken && pageIndex === 1 && sameFields(fields, buildFilterFields(INITIAL_FILTERS))) return taken;
+  if (pageIndex === 1 && sameFields(fields, buildFilterFields(INITIAL_FILTERS))) {
+    const answer = taken ?? fromLaunch(fields);
+    if (answer) return answer;
+  } else {
+    // Too late for it: the list has moved on.
+    takeLaunchFirstPage();
+  }
   return requestPage(pageIndex, fields);
 };
