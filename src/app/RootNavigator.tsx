@@ -46,8 +46,9 @@ export function RootNavigator() {
     const status = known === undefined ? checkAuthStatus() : Promise.resolve(typeof known === 'string' && known !== '');
     status.then((result) => {
       if (active) {
-        // The home's first page is asked for now, while the tabs and the home are drawn.
-        if (result) startFirstPage();
+        // The home's first page is asked for now, while the tabs and the home are drawn; on web it
+        // was asked for at launch already.
+        if (result && known === undefined) startFirstPage();
         setLoggedIn(result);
         setLoading(false);
       }

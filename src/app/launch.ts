@@ -4,3 +4,7 @@ import type { Launch } from './launch.types';
 export const launchToken: Launch['token'] = () => undefined;
 
 export const takeLaunchFirstPage: Launch['takeFirstPage'] = () => null;
+
+export const takeArrivedLaunchFirstPage: Launch['takeArrivedFirstPage'] = () => null;
+
+export const launchCardLook: Launch['cardLook'] = () => undefined;

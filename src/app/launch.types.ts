@@ -10,4 +10,8 @@ export type Launch = {
    * which reports it. Null when nothing was asked for, or it has been taken.
    */
   takeFirstPage: () => Promise<PagedResult<ProductListItem> | null> | null;
+  /** The same page, taken, when it has arrived and was accepted already; else null (and left as it is). */
+  takeArrivedFirstPage: () => PagedResult<ProductListItem> | null;
+  /** The stored card look id as read at launch; undefined where it cannot be read at once. */
+  cardLook: () => string | null | undefined;
 };

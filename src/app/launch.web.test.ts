@@ -1,5 +1,6 @@
 // The web launch request over real loopback HTTP: the same request the home makes, asked for when the
 // module loads, and anything but an accepted page handed back as "ask again".
+import { waitFor } from '@testing-library/react-native';
 import http from 'node:http';
 
 import type { PagedResult, ProductListItem } from '../api/types';
@@ -93,6 +94,19 @@ describe('the first page asked for at launch on web', () => {
     expect(early.headers.authorization).toBe('user-token-1');
     expect(early.headers['content-type']).toBe(client.headers['content-type']);
     if (sort !== null) expect(JSON.parse(early.body).orders).toEqual([{ column: 'p.price', asc: true }]);
+  });
+
+  it('hands an arrived page over at once, once, and leaves one still on its way', async () => {
+    storage.set('token', 'user-token-1');
+    storage.set('homeListStyle', 'style4');
+    const { launch } = loadFresh();
+    expect(launch.launchCardLook()).toBe('style4');
+    // Nothing has arrived within the module's own tick: the page stays for the asynchronous taker.
+    expect(launch.takeArrivedLaunchFirstPage()).toBeNull();
+    await waitFor(() => expect(launch.takeArrivedLaunchFirstPage()).toEqual(PAGE));
+    expect(launch.takeArrivedLaunchFirstPage()).toBeNull();
+    expect(launch.takeLaunchFirstPage()).toBeNull();
+    expect(server.requests).toHaveLength(1);
   });
 
   it('asks for nothing without a stored token', () => {

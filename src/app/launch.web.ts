@@ -43,14 +43,30 @@ export function requestFirstPage(baseUrl: string, token: string, sortText: strin
     .catch(() => null);
 }
 
-const token = typeof window === 'undefined' ? null : readStored(STORE_KEYS.token);
+const hasWindow = typeof window !== 'undefined';
+const token = hasWindow ? readStored(STORE_KEYS.token) : null;
+const cardLook = hasWindow ? readStored(STORE_KEYS.homeListStyle) : null;
 let firstPage: Promise<FirstPage | null> | null =
   token && API_BASE_URL ? requestFirstPage(API_BASE_URL, token, readStored(STORE_KEYS.sortSettings)) : null;
+// The accepted page once it has arrived, while firstPage still holds it.
+let arrived: FirstPage | null = null;
+firstPage?.then((page) => {
+  arrived = page;
+});
 
 export const launchToken: Launch['token'] = () => token;
+
+export const launchCardLook: Launch['cardLook'] = () => cardLook;
 
 export const takeLaunchFirstPage: Launch['takeFirstPage'] = () => {
   const taken = firstPage;
   firstPage = null;
+  arrived = null;
   return taken;
+};
+
+export const takeArrivedLaunchFirstPage: Launch['takeArrivedFirstPage'] = () => {
+  const page = firstPage ? arrived : null;
+  if (page) takeLaunchFirstPage();
+  return page;
 };

@@ -1,8 +1,9 @@
 // The home's first page is asked for as soon as the stored token is read, so the query runs while
 // the home is still being drawn; the home's first load of the unfiltered list takes that answer.
 import { getProducts } from '../../api';
-import { takeLaunchFirstPage } from '../../app/launch';
-import type { StatisticsQuery } from '../../api/types';
+import { launchCardLook, takeArrivedLaunchFirstPage, takeLaunchFirstPage } from '../../app/launch';
+import type { PagedResult, ProductListItem, StatisticsQuery } from '../../api/types';
+import { DEFAULT_PRODUCT_LOOK_ID } from '../../looks/product-cards/options';
 import type { PageFetcher } from './homeLoaders';
 import { buildFilterFields, buildProductQuery, INITIAL_FILTERS } from './homeQuery';
 import { readSortOrders } from './sortOrder';
@@ -53,3 +54,14 @@ export const fetchHomePage: PageFetcher = (pageIndex, fields) => {
   }
   return requestPage(pageIndex, fields);
 };
+
+/**
+ * Page 1 for the home's first render, when it arrived before the home was drawn (web): its cards are
+ * then drawn in the same frame as the rest. Only with the default card look: another stored look is
+ * read (and downloaded) first, and its cards wait for it.
+ */
+export function takeArrivedFirstPage(): PagedResult<ProductListItem> | null {
+  const look = launchCardLook();
+  if (look !== null && look !== DEFAULT_PRODUCT_LOOK_ID) return null;
+  return takeArrivedLaunchFirstPage();
+}
