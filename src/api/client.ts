@@ -5,9 +5,12 @@ import { Platform } from 'react-native';
 import { navigate } from '../app/navigation';
 import { showToast } from '../components/Toast';
 import { getToken } from '../storage';
+import { API_BASE_URL } from './baseUrl';
 import { encodeBody, encodeIdBody } from './encode';
 import type { ApiEnvelope, ApiResult, Id } from './types';
 import { logError } from '../utils/logError';
+
+export { API_BASE_URL, resolveApiBaseUrl } from './baseUrl';
 
 /** One request as a wrapper hands it over. GET requests carry no body. */
 export type ApiRequest =
@@ -25,33 +28,6 @@ export type ApiClientOptions = {
 
 // Set on a reply the interceptor has already reported, so the caller gets undefined.
 const REFUSED = Symbol('refused');
-
-type BaseUrlInputs = {
-  configured?: unknown;
-  envValue?: string;
-  platform: string;
-  origin?: string;
-};
-
-/** Build setting first; on web without one, the page's own origin serves the API under /api. */
-export function resolveApiBaseUrl({ configured, envValue, platform, origin }: BaseUrlInputs): string {
-  const fromBuild = typeof configured === 'string' && configured.trim() !== '' ? configured.trim() : envValue?.trim();
-  if (fromBuild) return fromBuild.replace(/\/+$/, '');
-  if (platform === 'web' && origin) return `${origin}/api`;
-  return '';
-}
-
-function pageOrigin(): string | undefined {
-  const location = (globalThis as { location?: { origin?: string } }).location;
-  return typeof location?.origin === 'string' && location.origin !== 'null' ? location.origin : undefined;
-}
-
-export const API_BASE_URL = resolveApiBaseUrl({
-  configured: Constants.expoConfig?.extra?.apiBaseUrl,
-  envValue: process.env.EXPO_PUBLIC_API_BASE_URL,
-  platform: Platform.OS,
-  origin: pageOrigin(),
-});
 
 function apiLevel(): number {
   const version = Platform.Version;
@@ -137,6 +113,9 @@ export function createAxiosInstance({ baseURL, userAgent }: ApiClientOptions): A
     transformRequest: [(data: unknown) => data],
     transformResponse: [parseAnswer],
     responseType: 'text',
+    // The API authenticates by header, not by cookie; without this a browser with a cookie store
+    // holds every request back for an asynchronous cookie read.
+    withXSRFToken: false,
   });
 
   instance.interceptors.request.use(addToken);

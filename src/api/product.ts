@@ -1,6 +1,6 @@
 import { get, post, postId, put } from './client';
 import { pathId } from './encode';
-import { allowedOrders } from './sort';
+import { productQueryBody } from './sort';
 import type {
   BaseProductBody,
   GroupStatItem,
@@ -21,10 +21,7 @@ import type {
 } from './types';
 
 export function getProducts(query: ProductQuery) {
-  // The sort column reaches the server only when it is one of the known columns.
-  const { orders, ...rest } = query;
-  const kept = allowedOrders(orders);
-  return post<PagedResult<ProductListItem>>('/product/query', kept === undefined ? rest : { ...rest, orders: kept });
+  return post<PagedResult<ProductListItem>>('/product/query', productQueryBody(query));
 }
 
 export const getReminderLists = (query: ReminderQuery) =>

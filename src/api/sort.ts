@@ -1,4 +1,4 @@
-import { isSortColumn, type QueryOrder } from './types';
+import { isSortColumn, type ProductQuery, type QueryOrder } from './types';
 
 /**
  * The query's sort instruction from the stored sort preference (already parsed from JSON).
@@ -16,4 +16,11 @@ export function allowedOrders(orders: readonly QueryOrder[] | undefined): QueryO
   if (orders === undefined) return undefined;
   const kept = orders.filter((order) => isSortColumn(order.column));
   return kept.length > 0 || orders.length === 0 ? kept : undefined;
+}
+
+/** The product query as it goes out: sort instructions on unknown columns are left out. */
+export function productQueryBody(query: ProductQuery): ProductQuery {
+  const { orders, ...rest } = query;
+  const kept = allowedOrders(orders);
+  return kept === undefined ? rest : { ...rest, orders: kept };
 }

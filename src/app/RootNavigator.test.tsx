@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import AppContainer from './AppContainer';
 import { getToken } from '../storage/tokenStore';
+import { launchToken } from './launch';
 import { navigate, navigationRef, resetTo } from './navigation';
+
+jest.mock('./launch', () => ({ launchToken: jest.fn(() => undefined), takeLaunchFirstPage: () => null }));
 
 jest.mock('../storage/tokenStore', () => ({
   getToken: jest.fn(),
@@ -18,6 +21,7 @@ jest.mock('./screenRegistry', () => {
 });
 
 const mockedGetToken = jest.mocked(getToken);
+const mockedLaunchToken = jest.mocked(launchToken);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -69,6 +73,22 @@ describe('start-up', () => {
     expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Failed to get auth status:', failure.message);
     log.mockRestore();
+  });
+});
+
+describe('start-up with the token read at launch (web)', () => {
+  afterEach(() => mockedLaunchToken.mockReset().mockReturnValue(undefined));
+
+  it.each([
+    ['no token', null, 'placeholder-Login'],
+    ['an empty token', '', 'placeholder-Login'],
+    ['a stored token', 'user-token-1', 'placeholder-MainTabs'],
+  ])('with %s draws the matching route in the first render, without reading the store again', (_label, token, testID) => {
+    mockedGetToken.mockReset();
+    mockedLaunchToken.mockReturnValue(token);
+    render(<AppContainer />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(mockedGetToken).not.toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { startFirstPage } from '../screens/home/earlyPage';
 import { preloadStoredLooks } from '../screens/home/homeLooks';
 import { getToken } from '../storage/tokenStore';
+import { launchToken } from './launch';
 import { useTheme } from '../theme/ThemeContext';
 import { getRouteTitle } from './routes';
 import type { RootStackParamList } from './routes';
@@ -34,16 +35,20 @@ function titled<Name extends keyof RootStackParamList>(name: Name) {
 
 export function RootNavigator() {
   const { theme } = useTheme();
-  const [loading, setLoading] = useState(true);
-  const [loggedIn, setLoggedIn] = useState(false);
+  // On web the token was read at launch, so the first render draws the first screen at once.
+  const [known] = useState(launchToken);
+  const [loading, setLoading] = useState(known === undefined);
+  const [loggedIn, setLoggedIn] = useState(typeof known === 'string' && known !== '');
 
   useEffect(() => {
     let active = true;
     preloadStoredLooks();
-    checkAuthStatus().then((result) => {
+    const status = known === undefined ? checkAuthStatus() : Promise.resolve(typeof known === 'string' && known !== '');
+    status.then((result) => {
       if (active) {
-        // The home's first page is asked for now, while the tabs and the home are drawn.
-        if (result) startFirstPage();
+        // The home's first page is asked for now, while the tabs and the home are drawn; on web it
+        // was asked for at launch already.
+        if (result && known === undefined) startFirstPage();
         setLoggedIn(result);
         setLoading(false);
       }
@@ -51,7 +56,7 @@ export function RootNavigator() {
     return () => {
       active = false;
     };
-  }, []);
+  }, [known]);
 
   const { colors } = theme;
   const screenOptions = useMemo<NativeStackNavigationOptions>(

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { getProducts, getStatistics } from '../../api';
+import { launchCardLook, takeArrivedLaunchFirstPage } from '../../app/launch';
 import type { PagedResult, ProductListItem, ProductQuery } from '../../api/types';
 import { showToast } from '../../components/Toast';
 import HomeScreen, { type HomeScreenHandle } from './HomeScreen';
@@ -20,6 +21,12 @@ jest.mock('../../app/deferredLoad', () =>
   })),
 );
 
+jest.mock('../../app/launch', () => ({
+  launchToken: () => undefined,
+  takeLaunchFirstPage: () => null,
+  takeArrivedLaunchFirstPage: jest.fn(() => null),
+  launchCardLook: jest.fn(() => undefined),
+}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../components/Toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../api', () => ({
@@ -164,5 +171,47 @@ describe('HomeScreen', () => {
     expect(statistics).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledTimes(1);
     jest.mocked(AsyncStorage.getItem).mockImplementation(storeRead);
+  });
+});
+
+describe('HomeScreen with page 1 arrived before it is drawn (web launch)', () => {
+  const arrived = jest.mocked(takeArrivedLaunchFirstPage);
+  const cardLook = jest.mocked(launchCardLook);
+
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await AsyncStorage.clear();
+    products.mockResolvedValue(page([7, 8], 2));
+    statistics.mockResolvedValue({ totalProducts: 12, totalValue: 99 });
+  });
+  afterEach(() => {
+    arrived.mockReset().mockReturnValue(null);
+    cardLook.mockReset().mockReturnValue(undefined);
+  });
+
+  it.each([
+    ['no stored card look', null],
+    ['the default card look stored', 'style1'],
+  ])('with %s draws its cards in the first render and does not ask for page 1 again', async (_label, look) => {
+    cardLook.mockReturnValue(look);
+    arrived.mockReturnValueOnce(page([1, 2, 3], 25));
+    render(<HomeScreen />);
+    expect(screen.getByTestId('product-card-1')).toBeTruthy();
+    expect(screen.getByTestId('product-card-3')).toBeTruthy();
+    await waitFor(() => expect(statistics).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(products).not.toHaveBeenCalled();
+    expect(screen.getByTestId('product-card-1')).toBeTruthy();
+  });
+
+  it('with another card look stored leaves the page to the first load, which waits for that look', async () => {
+    cardLook.mockReturnValue('style4');
+    await AsyncStorage.setItem('homeListStyle', 'style4');
+    arrived.mockReturnValue(page([1, 2, 3], 25));
+    render(<HomeScreen />);
+    expect(screen.queryByTestId('product-card-1')).toBeNull();
+    expect(arrived).not.toHaveBeenCalled();
+    await waitFor(() => expect(products).toHaveBeenCalledTimes(1));
+    expect(await screen.findByTestId('product-card-7')).toBeTruthy();
   });
 });

@@ -13,9 +13,15 @@ import { DEFAULT_PRODUCT_LOOK_ID, findProductLookOption } from '../../looks/prod
 import { DEFAULT_STATISTICS_LOOK_ID, EMPTY_STATISTICS_LOOK_ID } from '../../looks/statistics-cards/options';
 import { getItem, STORE_KEYS } from '../../storage/store';
 import { ActionMenu } from './ActionMenu';
-import { fetchHomePage } from './earlyPage';
+import { fetchHomePage, takeArrivedFirstPage } from './earlyPage';
 import { FilterBar } from './FilterBar';
-import { createProductPager, createStatisticsLoader, INITIAL_PAGER_STATE, type PagerState } from './homeLoaders';
+import {
+  createProductPager,
+  createStatisticsLoader,
+  INITIAL_PAGER_STATE,
+  stateWithFirstPage,
+  type PagerState,
+} from './homeLoaders';
 import { useHomeLooks } from './homeLooks';
 import { buildFilterFields, INITIAL_FILTERS, INITIAL_SUMMARY, type HomeFilters } from './homeQuery';
 import { useProductActions } from './useProductActions';
@@ -76,7 +82,13 @@ export default function HomeScreen({ onFiltersUpdate, ref }: HomeScreenProps) {
   const statsLookRef = useRef(statsLookId);
   const [cardLookId, setCardLookId] = useState(DEFAULT_PRODUCT_LOOK_ID);
   const [columns, setColumns] = useState<1 | 2>(1);
-  const [pagerState, setPagerState] = useState<PagerState>(INITIAL_PAGER_STATE);
+  // Page 1 may have arrived before the home is drawn (web): then the first render draws its cards.
+  const [firstState] = useState<PagerState>(() => {
+    const page = takeArrivedFirstPage();
+    return page ? stateWithFirstPage(page) : INITIAL_PAGER_STATE;
+  });
+  const listArrived = useRef(firstState.loadedOnce);
+  const [pagerState, setPagerState] = useState<PagerState>(firstState);
   const [refreshing, setRefreshing] = useState(false);
   const spinners = useRef(0);
 
@@ -84,6 +96,7 @@ export default function HomeScreen({ onFiltersUpdate, ref }: HomeScreenProps) {
   const [pager] = useState(() =>
     createProductPager({
       fetchPage: fetchHomePage,
+      initialState: firstState,
       onChange: setPagerState,
       onError: () => toastError('系统提示', '加载产品列表失败'),
     }),
@@ -142,9 +155,12 @@ export default function HomeScreen({ onFiltersUpdate, ref }: HomeScreenProps) {
         }
         await loadCardStyle();
         const fields = currentFields();
+        // A page 1 that came with the first render is not asked for again.
+        const reloadList = !listArrived.current;
+        listArrived.current = false;
         await Promise.all([
           storedLook === EMPTY_STATISTICS_LOOK_ID ? Promise.resolve() : statistics.load(fields),
-          pager.reload(fields),
+          reloadList ? pager.reload(fields) : Promise.resolve(),
         ]);
       }),
     [currentFields, loadCardStyle, pager, statistics, withSpinner],

@@ -29,6 +29,8 @@ export type PageFetcher = (pageIndex: number, fields: StatisticsQuery) => Promis
 
 export type ProductPagerOptions = {
   fetchPage: PageFetcher;
+  /** Where the pager starts: page 1 may be there already. */
+  initialState?: PagerState;
   onChange: (state: PagerState) => void;
   /** A failed request, or a sort order that could not be read. */
   onError: (error: unknown) => void;
@@ -48,8 +50,19 @@ export function pageCount(total: unknown): number {
   return typeof total === 'number' && Number.isFinite(total) ? Math.ceil(total / PAGE_SIZE) : 0;
 }
 
-export function createProductPager({ fetchPage, onChange, onError, loadMoreDelayMs = 200 }: ProductPagerOptions): ProductPager {
-  let state = INITIAL_PAGER_STATE;
+/** The pager's state once page 1 has arrived. */
+export function stateWithFirstPage(page: PagedResult<ProductListItem>): PagerState {
+  return { items: page.data, pageIndex: 1, hasMore: pageCount(page.total) > 1, loading: false, loadedOnce: true };
+}
+
+export function createProductPager({
+  fetchPage,
+  initialState = INITIAL_PAGER_STATE,
+  onChange,
+  onError,
+  loadMoreDelayMs = 200,
+}: ProductPagerOptions): ProductPager {
+  let state = initialState;
   let latest = 0;
   let morePending = false;
   let timer: ReturnType<typeof setTimeout> | null = null;

@@ -1,0 +1,10 @@
+// Phones read the stored token asynchronously (secure store), so nothing is known at launch.
+import type { Launch } from './launch.types';
+
+export const launchToken: Launch['token'] = () => undefined;
+
+export const takeLaunchFirstPage: Launch['takeFirstPage'] = () => null;
+
+export const takeArrivedLaunchFirstPage: Launch['takeArrivedFirstPage'] = () => null;
+
+export const launchCardLook: Launch['cardLook'] = () => undefined;

@@ -1,0 +1,131 @@
+// The web launch request over real loopback HTTP: the same request the home makes, asked for when the
+// module loads, and anything but an accepted page handed back as "ask again".
+import { waitFor } from '@testing-library/react-native';
+import http from 'node:http';
+
+import type { PagedResult, ProductListItem } from '../api/types';
+import { startLoopback, type LoopbackServer, type Reply } from '../api/loopback.testutil';
+
+type LaunchModule = typeof import('./launch.web');
+type Products = typeof import('../api/product');
+type HomeQuery = typeof import('../screens/home/homeQuery');
+type SortOrder = typeof import('../screens/home/sortOrder');
+
+const PAGE: PagedResult<ProductListItem> = {
+  data: [{ id: 7, name: '保温杯' } as ProductListItem],
+  total: 1,
+} as PagedResult<ProductListItem>;
+
+// jest-expo stubs fetch; the page's fetch is stood in for by one over node's own HTTP client.
+function loopbackFetch(url: string, init: { method: string; headers: Record<string, string>; body: string }) {
+  return new Promise<{ status: number; text: () => Promise<string> }>((resolve, reject) => {
+    const request = http.request(url, { method: init.method, headers: init.headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, text: async () => Buffer.concat(chunks).toString('utf8') }),
+      );
+      response.on('error', reject);
+    });
+    request.on('error', reject);
+    request.end(init.body);
+  });
+}
+
+let server: LoopbackServer;
+let reply: Reply;
+
+beforeAll(async () => {
+  server = await startLoopback(() => reply);
+});
+afterAll(() => server.close());
+
+const storage = new Map<string, string>();
+beforeEach(() => {
+  storage.clear();
+  server.requests.length = 0;
+  reply = { json: { code: 200, msg: 'ok', data: PAGE } };
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(loopbackFetch as unknown as typeof fetch);
+  Object.defineProperty(window, 'localStorage', {
+    configurable: true,
+    value: { getItem: (key: string) => storage.get(key) ?? null },
+  });
+});
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_API_BASE_URL;
+  jest.restoreAllMocks();
+});
+
+/** A fresh load of the launch module (and of the modules it compares with), as a page start gives. */
+function loadFresh(): { launch: LaunchModule; products: Products; homeQuery: HomeQuery; sortOrder: SortOrder } {
+  let loaded!: ReturnType<typeof loadFresh>;
+  jest.isolateModules(() => {
+    loaded = {
+      launch: jest.requireActual<LaunchModule>('./launch.web'),
+      products: jest.requireActual<Products>('../api/product'),
+      homeQuery: jest.requireActual<HomeQuery>('../screens/home/homeQuery'),
+      sortOrder: jest.requireActual<SortOrder>('../screens/home/sortOrder'),
+    };
+  });
+  return loaded;
+}
+
+describe('the first page asked for at launch on web', () => {
+  it.each([
+    ['no stored sort', null],
+    ['a stored sort', JSON.stringify({ sortBy: 'p.price', sortOrder: 'asc' })],
+  ])('with %s sends the request the home would send, and gives the page once', async (_label, sort) => {
+    storage.set('token', 'user-token-1');
+    if (sort !== null) storage.set('sortSettings', sort);
+    const { launch, products, homeQuery, sortOrder } = loadFresh();
+
+    expect(launch.launchToken()).toBe('user-token-1');
+    expect(await launch.takeLaunchFirstPage()).toEqual(PAGE);
+    expect(launch.takeLaunchFirstPage()).toBeNull();
+
+    const fields = homeQuery.buildFilterFields(homeQuery.INITIAL_FILTERS);
+    await products.getProducts(homeQuery.buildProductQuery(1, fields, sortOrder.sortOrdersFromText(sort)));
+    const [early, client] = server.requests;
+    expect(early.url).toBe('/api/product/query');
+    expect(early.method).toBe(client.method);
+    expect(early.url).toBe(client.url);
+    expect(JSON.parse(early.body)).toEqual(JSON.parse(client.body));
+    expect(early.headers.authorization).toBe('user-token-1');
+    expect(early.headers['content-type']).toBe(client.headers['content-type']);
+    if (sort !== null) expect(JSON.parse(early.body).orders).toEqual([{ column: 'p.price', asc: true }]);
+  });
+
+  it('hands an arrived page over at once, once, and leaves one still on its way', async () => {
+    storage.set('token', 'user-token-1');
+    storage.set('homeListStyle', 'style4');
+    const { launch } = loadFresh();
+    expect(launch.launchCardLook()).toBe('style4');
+    // Nothing has arrived within the module's own tick: the page stays for the asynchronous taker.
+    expect(launch.takeArrivedLaunchFirstPage()).toBeNull();
+    await waitFor(() => expect(launch.takeArrivedLaunchFirstPage()).toEqual(PAGE));
+    expect(launch.takeArrivedLaunchFirstPage()).toBeNull();
+    expect(launch.takeLaunchFirstPage()).toBeNull();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('asks for nothing without a stored token', () => {
+    const { launch } = loadFresh();
+    expect(launch.launchToken()).toBeNull();
+    expect(launch.takeLaunchFirstPage()).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each<[string, Reply]>([
+    ['a refusal', { json: { code: 2002, msg: '请重新登录', data: null } }],
+    ['an accepted answer without a page', { json: { code: 200, msg: 'ok', data: null } }],
+    ['an HTTP error', { status: 500, json: { code: 500, msg: 'boom' } }],
+    ['text that is no JSON', { text: '<html>' }],
+    ['a dropped connection', { hangUp: true }],
+  ])('hands back null after %s, so the client asks again and reports it', async (_label, answer) => {
+    reply = answer;
+    storage.set('token', 'user-token-1');
+    const { launch } = loadFresh();
+    await expect(launch.takeLaunchFirstPage()).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,72 @@
+// Imported first by the entry: the browser's storage reads at once, so the home's first page is asked
+// for here, while the rest of the script is still being evaluated, instead of after the first render.
+import { API_BASE_URL } from '../api/baseUrl';
+import { encodeBody } from '../api/encode';
+import { productQueryBody } from '../api/sort';
+import type { ApiEnvelope, PagedResult, ProductListItem } from '../api/types';
+import { buildFilterFields, buildProductQuery, INITIAL_FILTERS } from '../screens/home/homeQuery';
+import { sortOrdersFromText } from '../screens/home/sortOrder';
+import { STORE_KEYS } from '../storage/store';
+import type { Launch } from './launch.types';
+
+type FirstPage = PagedResult<ProductListItem>;
+
+// AsyncStorage keeps each key under its own name in localStorage on web.
+function readStored(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** A page of the envelope's data when the server accepted the query; null for anything else. */
+export function acceptedPage(status: number, text: string): FirstPage | null {
+  if (status !== 200) return null;
+  try {
+    const envelope = JSON.parse(text) as ApiEnvelope<FirstPage>;
+    return envelope.code === 200 && envelope.data && Array.isArray(envelope.data.data) ? envelope.data : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Page 1 of the unfiltered list, in the stored sort, exactly as the home asks for it. */
+export function requestFirstPage(baseUrl: string, token: string, sortText: string | null): Promise<FirstPage | null> {
+  const query = buildProductQuery(1, buildFilterFields(INITIAL_FILTERS), sortOrdersFromText(sortText));
+  return fetch(`${baseUrl}/product/query`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', authorization: token },
+    body: encodeBody(productQueryBody(query)),
+  })
+    .then(async (response) => acceptedPage(response.status, await response.text()))
+    .catch(() => null);
+}
+
+const hasWindow = typeof window !== 'undefined';
+const token = hasWindow ? readStored(STORE_KEYS.token) : null;
+const cardLook = hasWindow ? readStored(STORE_KEYS.homeListStyle) : null;
+let firstPage: Promise<FirstPage | null> | null =
+  token && API_BASE_URL ? requestFirstPage(API_BASE_URL, token, readStored(STORE_KEYS.sortSettings)) : null;
+// The accepted page once it has arrived, while firstPage still holds it.
+let arrived: FirstPage | null = null;
+firstPage?.then((page) => {
+  arrived = page;
+});
+
+export const launchToken: Launch['token'] = () => token;
+
+export const launchCardLook: Launch['cardLook'] = () => cardLook;
+
+export const takeLaunchFirstPage: Launch['takeFirstPage'] = () => {
+  const taken = firstPage;
+  firstPage = null;
+  arrived = null;
+  return taken;
+};
+
+export const takeArrivedLaunchFirstPage: Launch['takeArrivedFirstPage'] = () => {
+  const page = firstPage ? arrived : null;
+  if (page) takeLaunchFirstPage();
+  return page;
+};
