@@ -166,19 +166,30 @@ function measureCards({ selector, names, drawnOnly = false }: Measure): Problem[
       const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
       if (!rects.length) continue;
       // What is drawn: the text's own boxes, cut by every clipping box between it and the card.
-      const shown = clipped(
-        owner,
-        {
-          left: Math.min(...rects.map((r) => r.left)),
-          right: Math.max(...rects.map((r) => r.right)),
-          top: Math.min(...rects.map((r) => r.top)),
-          bottom: Math.max(...rects.map((r) => r.bottom)),
-        },
-        card,
-      );
-      if (!shown) continue;
-      const { left, right, top, bottom } = shown;
+      const natural = {
+        left: Math.min(...rects.map((r) => r.left)),
+        right: Math.max(...rects.map((r) => r.right)),
+        top: Math.min(...rects.map((r) => r.top)),
+        bottom: Math.max(...rects.map((r) => r.bottom)),
+      };
       const label = owner.textContent ?? '';
+      // Its own box may end it in an ellipsis; a box around it that cuts it shows half a text, or none.
+      const inOwn = owner.parentElement ? clipped(owner, natural, owner.parentElement) : natural;
+      // Chips in a row that scrolls sideways are reached by scrolling.
+      let scrolls = false;
+      for (let el: Element | null = owner.parentElement; el && el !== card && !scrolls; el = el.parentElement) {
+        scrolls = /auto|scroll/.test(getComputedStyle(el).overflowX);
+      }
+      const shown = clipped(owner, natural, card);
+      if (!shown) {
+        if (inOwn && !scrolls) problems.push({ card: id, text: label, fault: 'hidden by the edge of a box around it' });
+        continue;
+      }
+      const { left, right, top, bottom } = shown;
+      const cutBy = inOwn ? inOwn.right - inOwn.left - (right - left) : 0;
+      if (cutBy > TOLERANCE && !scrolls) {
+        problems.push({ card: id, text: label, fault: `cut off by the edge of a box around it (${Math.round(cutBy)} px)` });
+      }
       let holder: Element | null = null;
       for (let el: Element | null = owner; el && el !== card; el = el.parentElement) {
         const box = el.getBoundingClientRect();
