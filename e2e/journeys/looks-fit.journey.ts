@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import type { ProductListItem } from '../../src/api/types';
+import type { ProductListItem, StatisticsFigures } from '../../src/api/types';
 import { ARTIFACTS_DIR, type Journey, type JourneyContext } from '../harness';
 import { solidPng } from './steps';
 
@@ -81,15 +81,75 @@ const EDGE_PRODUCTS: ProductListItem[] = EDGE_ROWS.map((row, index) => ({
 }));
 const NAMES = [...new Set(EDGE_PRODUCTS.map((p) => p.name))];
 
-type Problem = { card: string; text: string; fault: string };
+/** A large household's figures for the statistics looks. */
+const LARGE_FIGURES: StatisticsFigures = {
+  totalValue: 12345678.9,
+  totalProducts: 12345,
+  warrantyProducts: 8765,
+  expiringProducts: 4321,
+  covered: 3579,
+  dailyTotalCost: 98765.43,
+  lastUpdateTime: '2026-12-30 23:59:59',
+  mostExpensive: 9999999.99,
+  cheapest: 0.01,
+};
 
-/** One pass over every card drawn: texts that leave the card, broken figures, wrapped badges, squeezed names. */
-function measureCards(names: string[]): Problem[] {
+type Problem = { card: string; text: string; fault: string };
+const PRODUCT_CARDS = '[data-testid^="product-card-"]';
+
+type Measure = {
+  /** The card roots to look into. */
+  selector: string;
+  /** The product names, which may wrap (or end short) but keep half their row. */
+  names: string[];
+  /** Only what is drawn (outside the card, over another text) and figures that wrap or are cut short. */
+  drawnOnly?: boolean;
+};
+
+/**
+ * One pass over every card drawn: texts that leave the card or lie over another text (or over the
+ * badge of another text), broken figures, wrapped badges, squeezed names.
+ */
+function measureCards({ selector, names, drawnOnly = false }: Measure): Problem[] {
   const problems: Problem[] = [];
   const TOLERANCE = 1;
-  for (const card of Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="product-card-"]'))) {
-    const id = (card.getAttribute('data-testid') ?? '').slice('product-card-'.length);
+  type Box = { left: number; right: number; top: number; bottom: number };
+  const visible = (color: string) => !/^(transparent|rgba\(.*,\s*0\))$/.test(color);
+  /** A box that shows as a shape of its own: a fill, a picture or a border. */
+  const filled = (el: Element) => {
+    const style = getComputedStyle(el);
+    return (
+      visible(style.backgroundColor) ||
+      style.backgroundImage !== 'none' ||
+      (parseFloat(style.borderTopWidth) > 0 && visible(style.borderTopColor)) ||
+      (parseFloat(style.borderLeftWidth) > 0 && visible(style.borderLeftColor))
+    );
+  };
+  /** The part of a box every clipping box between it and the card lets show. */
+  const clipped = (start: Element, box: Box, card: Element): Box | null => {
+    let { left, right, top, bottom } = box;
+    for (let el: Element | null = start; el && el !== card; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        const clip = el.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+    }
+    return right > left && bottom > top ? { left, right, top, bottom } : null;
+  };
+  const overlap = (a: Box, b: Box) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > TOLERANCE &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > TOLERANCE;
+  const related = (a: Element, b: Element) => a.contains(b) || b.contains(a);
+  for (const card of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+    const id = (card.getAttribute('data-testid') ?? '').replace(/^product-card-/, '');
     const cardBox = card.getBoundingClientRect();
+    const cardArea = cardBox.width * cardBox.height;
+    // Each text as drawn, and the badge or chip that holds it (its nearest small shape in the card).
+    const drawn: { owner: Element; label: string; box: Box; holder: Element | null; holderBox: Box | null }[] = [];
     const content = card.textContent ?? '';
     for (const bad of ['NaN', 'undefined', 'Invalid Date']) {
       if (content.includes(bad)) problems.push({ card: id, text: content.slice(0, 80), fault: `shows ${bad}` });
@@ -106,22 +166,40 @@ function measureCards(names: string[]): Problem[] {
       const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
       if (!rects.length) continue;
       // What is drawn: the text's own boxes, cut by every clipping box between it and the card.
-      let left = Math.min(...rects.map((r) => r.left));
-      let right = Math.max(...rects.map((r) => r.right));
-      let top = Math.min(...rects.map((r) => r.top));
-      let bottom = Math.max(...rects.map((r) => r.bottom));
+      const natural = {
+        left: Math.min(...rects.map((r) => r.left)),
+        right: Math.max(...rects.map((r) => r.right)),
+        top: Math.min(...rects.map((r) => r.top)),
+        bottom: Math.max(...rects.map((r) => r.bottom)),
+      };
+      const label = owner.textContent ?? '';
+      // Its own box may end it in an ellipsis; a box around it that cuts it shows half a text, or none.
+      const inOwn = owner.parentElement ? clipped(owner, natural, owner.parentElement) : natural;
+      // Chips in a row that scrolls sideways are reached by scrolling.
+      let scrolls = false;
+      for (let el: Element | null = owner.parentElement; el && el !== card && !scrolls; el = el.parentElement) {
+        scrolls = /auto|scroll/.test(getComputedStyle(el).overflowX);
+      }
+      const shown = clipped(owner, natural, card);
+      if (!shown) {
+        if (inOwn && !scrolls) problems.push({ card: id, text: label, fault: 'hidden by the edge of a box around it' });
+        continue;
+      }
+      const { left, right, top, bottom } = shown;
+      const cutBy = inOwn ? inOwn.right - inOwn.left - (right - left) : 0;
+      if (cutBy > TOLERANCE && !scrolls) {
+        problems.push({ card: id, text: label, fault: `cut off by the edge of a box around it (${Math.round(cutBy)} px)` });
+      }
+      let holder: Element | null = null;
       for (let el: Element | null = owner; el && el !== card; el = el.parentElement) {
-        const style = getComputedStyle(el);
-        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
-          const clip = el.getBoundingClientRect();
-          left = Math.max(left, clip.left);
-          right = Math.min(right, clip.right);
-          top = Math.max(top, clip.top);
-          bottom = Math.min(bottom, clip.bottom);
+        const box = el.getBoundingClientRect();
+        if (box.width * box.height >= cardArea / 2) break;
+        if (filled(el)) {
+          holder = el;
+          break;
         }
       }
-      if (right <= left || bottom <= top) continue;
-      const label = owner.textContent ?? '';
+      drawn.push({ owner, label, box: shown, holder, holderBox: holder && clipped(holder, holder.getBoundingClientRect(), card) });
       if (
         left < cardBox.left - TOLERANCE ||
         right > cardBox.right + TOLERANCE ||
@@ -131,6 +209,8 @@ function measureCards(names: string[]): Problem[] {
         const out = Math.max(cardBox.left - left, right - cardBox.right, cardBox.top - top, bottom - cardBox.bottom);
         problems.push({ card: id, text: label, fault: `drawn ${Math.round(out)} px outside the card` });
       }
+      const isFigure = /^¥?[\d.,+]*\d[\d.,+]*$/.test(label.trim());
+      if (drawnOnly && !isFigure) continue;
       const isName = names.includes(label);
       // Lines: runs of boxes that overlap in height (a smaller "¥" beside its figure is the same line).
       let lines = 0;
@@ -148,7 +228,7 @@ function measureCards(names: string[]): Problem[] {
       const cut = textWidth > own.width + TOLERANCE;
       if (!isName && lines > 1) problems.push({ card: id, text: label, fault: `wraps to ${lines} lines` });
       // A figure cut by a hair still ends in an ellipsis.
-      if (/^¥?[\d.,+]*\d[\d.,+]*$/.test(label.trim()) && textWidth > own.width + 0.05) problems.push({ card: id, text: label, fault: `figure cut short (${Math.round(own.width)} px at ${getComputedStyle(owner).fontSize})` });
+      if (isFigure && textWidth > own.width + 0.05) problems.push({ card: id, text: label, fault: `figure cut short (${Math.round(own.width)} px at ${getComputedStyle(owner).fontSize})` });
       if (isName && (cut || lines > 1)) {
         // A name that does not fit keeps at least half of its row (its own margins count as its own).
         const row = owner.parentElement;
@@ -156,6 +236,28 @@ function measureCards(names: string[]): Problem[] {
         const kept = own.width + parseFloat(style.marginLeft) + parseFloat(style.marginRight);
         if (row && getComputedStyle(row).flexDirection === 'row' && kept < row.clientWidth / 2 - TOLERANCE) {
           problems.push({ card: id, text: label, fault: `name keeps ${Math.round(kept)} of ${row.clientWidth} px` });
+        }
+      }
+    }
+    // Texts over texts, and texts over the badge of another text. A text inside another's element
+    // (its own pill, an overlay on its picture) is layered on purpose.
+    for (let i = 0; i < drawn.length; i += 1) {
+      for (let j = 0; j < drawn.length; j += 1) {
+        const a = drawn[i];
+        const b = drawn[j];
+        if (i === j || related(a.owner, b.owner)) continue;
+        if (i < j && overlap(a.box, b.box)) {
+          problems.push({ card: id, text: a.label, fault: `drawn over "${b.label.slice(0, 30)}"` });
+        } else if (
+          b.holder &&
+          b.holderBox &&
+          b.holder !== a.holder &&
+          !related(b.holder, a.owner) &&
+          !(a.holder && related(a.holder, b.holder)) &&
+          !overlap(a.box, b.box) &&
+          overlap(a.box, b.holderBox)
+        ) {
+          problems.push({ card: id, text: a.label, fault: `drawn over the badge of "${b.label.slice(0, 30)}"` });
         }
       }
     }
@@ -170,6 +272,8 @@ async function edgePage(browser: Browser, ctx: JourneyContext, token: string, wi
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  // tsx names the helpers inside the measuring functions with a __name call of its own.
+  await context.addInitScript('window.__name = (fn) => fn');
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   const picture = solidPng(8, [90, 140, 200]);
@@ -182,6 +286,9 @@ async function edgePage(browser: Browser, ctx: JourneyContext, token: string, wi
       body: JSON.stringify({ code: 200, msg: 'ok', data: { data, total: EDGE_PRODUCTS.length, pageSize: 20 } }),
     });
   });
+  await page.route(`${ctx.baseUrl}/api/product/statisticsInfo`, (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, msg: 'ok', data: LARGE_FIGURES }) }),
+  );
   await page.goto(ctx.baseUrl);
   await page.evaluate((t) => window.localStorage.setItem('token', t), token);
   return page;
@@ -197,7 +304,7 @@ async function showLook(page: Page, items: Record<string, string>, ready: string
 
 // Light and dark pictures of a few looks of each family; LOOKS_FIT_SHOTS=all takes every look.
 const SHOT_LOOKS = new Set(
-  process.env.LOOKS_FIT_SHOTS === 'all' ? CARD_LOOKS : ['style1', 'style9', 'style10', 'style17', 'style23', 'style32'],
+  process.env.LOOKS_FIT_SHOTS === 'all' ? CARD_LOOKS : ['style1', 'style9', 'style10', 'style11', 'style12', 'style17', 'style23', 'style32'],
 );
 
 async function cardsAtWidth(browser: Browser, ctx: JourneyContext, token: string, width: number): Promise<string[]> {
@@ -212,7 +319,7 @@ async function cardsAtWidth(browser: Browser, ctx: JourneyContext, token: string
         // Pictures and fonts settle the layout.
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
         if (theme === 'default') {
-          const problems = await page.evaluate(measureCards, NAMES);
+          const problems = await page.evaluate(measureCards, { selector: PRODUCT_CARDS, names: NAMES });
           for (const p of problems) faults.push(`${look} @${width} card ${p.card} "${p.text.slice(0, 40)}": ${p.fault}`);
         }
         if (SHOT_LOOKS.has(look)) {
@@ -269,19 +376,32 @@ function probeCollapse(): CollapseCheck {
   return { misses, press: { x: outer.left + dx, y: outer.bottom - dy } };
 }
 
-async function statisticsLooks(browser: Browser, ctx: JourneyContext, token: string, width: number, ids: string[]) {
+const STATISTICS_CARDS = '[data-testid^="statistics-card"]';
+const STATISTICS_LOOKS = ['style1', ...FOLDING_LOOKS];
+
+/**
+ * Every statistics look at this width draws the large figures inside its card, no text over another;
+ * the looks in foldIds also fold from anywhere on their button.
+ */
+async function statisticsLooks(browser: Browser, ctx: JourneyContext, token: string, width: number, foldIds: string[]) {
   const page = await edgePage(browser, ctx, token, width);
   const faults: string[] = [];
+  // The answered figures show (the total count, grouped or not).
+  const answered = `Array.from(document.querySelectorAll('${STATISTICS_CARDS}')).some((el) => /12,?345/.test(el.textContent ?? ''))`;
   try {
-    for (const id of ids) {
+    for (const id of STATISTICS_LOOKS) {
       await showLook(
         page,
         { statisticsStyle: id, statisticsCardCollapsed: 'false', homeListStyle: 'style1', appTheme: 'default' },
-        `document.querySelector('[data-testid="statistics-collapse"]') !== null`,
+        answered,
       );
-      if (process.env.LOOKS_FIT_SHOTS === 'all') {
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const problems = await page.evaluate(measureCards, { selector: STATISTICS_CARDS, names: [], drawnOnly: true });
+      for (const p of problems) faults.push(`statistics ${id} @${width} "${p.text.slice(0, 40)}": ${p.fault}`);
+      if (process.env.LOOKS_FIT_SHOTS === 'all' || process.env.LOOKS_FIT_SHOTS === 'statistics') {
         await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-statistics-${id}-${width}.png`), clip: { x: 0, y: 0, width, height: 400 } });
       }
+      if (!foldIds.includes(id)) continue;
       const { misses, press } = await page.evaluate(probeCollapse);
       for (const miss of misses) faults.push(`${id} @${width}: ${miss}`);
       if (!press) continue;
@@ -325,9 +445,15 @@ async function choosersAtWidth(browser: Browser, ctx: JourneyContext, token: str
     await page.goto(`${ctx.baseUrl}/list-style`);
     await page.getByTestId('list-style-scroll').waitFor();
     await picturesLoaded(page, '[data-testid="list-style-scroll"]', `list looks @${width}`);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const previews = { selector: `[data-testid="list-style-scroll"] ${PRODUCT_CARDS}`, names: [], drawnOnly: true };
+    const drawnFaults = (where: string, problems: Problem[]) =>
+      faults.push(...problems.map((p) => `${where} @${width} card ${p.card} "${p.text.slice(0, 40)}": ${p.fault}`));
+    drawnFaults('list looks', await page.evaluate(measureCards, previews));
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-list-chooser-${width}.png`) });
     await page.getByTestId('list-style-tab-2').click();
     await picturesLoaded(page, '[data-testid="list-style-scroll"]', `grid looks @${width}`);
+    drawnFaults('grid looks', await page.evaluate(measureCards, previews));
 
     await page.goto(`${ctx.baseUrl}/statistics-style`);
     await page.getByTestId('statistics-style-scroll').waitFor();
@@ -372,6 +498,7 @@ async function choosersAtWidth(browser: Browser, ctx: JourneyContext, token: str
     await page.goto(`${ctx.baseUrl}/card-style`);
     await page.getByTestId('card-preview').waitFor();
     await picturesLoaded(page, '[data-testid="card-preview"]', `card-look editor @${width}`);
+    drawnFaults('card-look editor', await page.evaluate(measureCards, { selector: '[data-testid="card-preview"]', names: [], drawnOnly: true }));
   } finally {
     await page.context().close();
   }
@@ -400,7 +527,7 @@ const journeys: Journey[] = [
     run: inParallel(WIDTHS.map((width) => (browser, ctx, token) => cardsAtWidth(browser, ctx, token, width))),
   },
   {
-    name: 'every statistics look folds from anywhere on its collapse button',
+    name: 'every statistics look keeps large figures inside its card and folds from anywhere on its collapse button',
     run: inParallel([
       (browser, ctx, token) => statisticsLooks(browser, ctx, token, 360, EVEN_LOOKS),
       (browser, ctx, token) => statisticsLooks(browser, ctx, token, 412, ODD_LOOKS),
@@ -409,7 +536,7 @@ const journeys: Journey[] = [
   },
   {
     name: 'the look choosers and the card-look editor preview the shipped picture, each look inside its preview',
-    run: inParallel([360, 412].map((width) => (browser, ctx, token) => choosersAtWidth(browser, ctx, token, width))),
+    run: inParallel(WIDTHS.map((width) => (browser, ctx, token) => choosersAtWidth(browser, ctx, token, width))),
   },
 ];
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WINDOW_WIDTH } from '../drawing';
 import { formatFixed, formatPlain } from '../format';
 import { classicRowSheet } from './classic/ClassicRowCard';
+import { FIT } from './kit/fit';
 import { GlyphBadge, LiquidationRow } from './kit/parts';
 import { costText, isLiquidatedNonNull, isPerUseLoose } from './kit/rules';
 import { getStatusColor, getStatusLabel, getWarrantyColor, getWarrantyLabel } from './side-strip/badges';
@@ -84,7 +85,8 @@ export function ProductCard11({ item, onPress, onLongPress }: ProductCardProps) 
               />
             </View>
           ) : null}
-          <View style={styles.infoRow}>
+          {/* Gives way beside the price, so both figures shrink rather than one of them alone. */}
+          <View style={[styles.infoRow, FIT.yields]}>
             <GlyphBadge
               glyph={perUse ? { name: 'trending-down', size: 14, color: glyphColor } : null}
               glyphStyle={styles.icon}

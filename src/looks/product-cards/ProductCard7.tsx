@@ -6,6 +6,7 @@ import { formatPlain } from '../format';
 import { FitText } from '../fit/FitText';
 import { countText } from './classic/texts';
 import { CardPressable } from './kit/CardPressable';
+import { FIT } from './kit/fit';
 import { CategoryBadge, GlyphBadge } from './kit/parts';
 import { ProductPicture } from './kit/ProductPicture';
 import { costText, isLiquidatedTruthy, isPerUseLoose, isSold, liquidationWord } from './kit/rules';
@@ -40,7 +41,7 @@ export function ProductCard7({ item, onPress, onLongPress }: ProductCardProps) {
           <View style={styles.imageContainer}>
             <ProductPicture item={item} style={styles.productImage} />
           </View>
-          <View style={styles.badgesContainer}>
+          <View style={[styles.badgesContainer, FIT.yields]}>
             {liquidated ? (
               <GlyphBadge
                 glyph={SOLD_GLYPH}

@@ -126,7 +126,7 @@ export function defaultCardStyle(width: number): CardStyleConfig {
     },
     elements: {
       name: text(true, 16, '#333333', 10, 10, '名称', { fontWeight: '600' }),
-      price: text(true, 18, '#FF69B4', 10, 10, '价格', { fontWeight: '700', prefix: '¥' }),
+      price: text(true, 18, '#FF69B4', 10, 40, '价格', { fontWeight: '700', prefix: '¥' }),
       image: { enabled: true, position: { x: width - 100, y: 10 }, label: '图片', width: 80, height: 80, borderRadius: 8 },
       description: text(true, 12, '#666666', 10, 70, '描述'),
       category: text(true, 12, '#666666', 10, 100, '分类', { showBadge: true }),

@@ -208,6 +208,7 @@ export function StatRowGridCard({ item, onPress, onLongPress, look }: ProductCar
             key={chip.key}
             glyph={{ name: chip.icon, size: 12, color: '#666' }}
             text={chip.text}
+            fit="shrink"
             style={s.statItem}
             textStyle={s.statText}
           />
@@ -222,6 +223,7 @@ export function StatRowGridCard({ item, onPress, onLongPress, look }: ProductCar
             key={entry.key}
             glyph={entry.icon ? { ...figures.glyph, name: entry.icon } : null}
             text={entry.text}
+            fit="shrink"
             style={s.infoItem}
             textStyle={s.infoValue}
           />

@@ -7,6 +7,8 @@ export const FIT = StyleSheet.create({
   yields: { flexShrink: 1, minWidth: 0 },
   keeps: { flexShrink: 0 },
   clip: { overflow: 'hidden' },
+  /** A row sized to its content stays inside the box that holds it, so its items give way. */
+  bounded: { maxWidth: '100%' },
   /** A square picture box stays at the top when a long name makes the card taller. */
   top: { alignSelf: 'flex-start' },
 });

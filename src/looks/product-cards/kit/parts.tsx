@@ -20,7 +20,7 @@ const SHRINK_FLOOR = 0.7;
  */
 export function CategoryBadge({ item, style, textStyle }: BoxStyles & { item: Pick<ProductListItem, 'category'> }) {
   return hasCategory(item) ? (
-    <View style={[style, FIT.yields]}>
+    <View style={[style, FIT.yields, FIT.bounded]}>
       <Text style={textStyle} numberOfLines={1}>
         {item.category}
       </Text>

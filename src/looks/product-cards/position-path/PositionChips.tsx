@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PositionRef } from '../../../api/types';
 import { FIT } from '../kit/fit';
@@ -33,8 +33,8 @@ export function PositionChips({ positions, styles }: PositionChipsProps) {
     </Text>
   );
   return (
-    <View style={[styles.positionsWrapper, FIT.yields, FIT.clip]}>
-      <View style={styles.positionsContainer} testID="position-chips">
+    <View style={[styles.positionsWrapper, FIT.yields, FIT.clip, chipRoom.floor]}>
+      <View style={[styles.positionsContainer, FIT.bounded]} testID="position-chips">
         <Chip title={last.title} styles={styles} />
         {steps.length > 2 ? (
           <>
@@ -54,3 +54,6 @@ export function PositionChips({ positions, styles }: PositionChipsProps) {
     </View>
   );
 }
+
+// Long figures beside the chips shrink before the chips vanish from the row.
+const chipRoom = StyleSheet.create({ floor: { minWidth: '35%' } });

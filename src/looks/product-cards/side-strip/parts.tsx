@@ -117,12 +117,12 @@ type PriceFigureProps = {
   children?: ReactNode;
 };
 
-/** "¥" and the price figure, aligned on their bottom edges. */
+/** "¥" and the price figure, aligned on their bottom edges; a figure longer than its room shrinks, never over its neighbours. */
 export function PriceFigure({ text, styles, symbolStyle, valueStyle, children }: PriceFigureProps) {
   return (
     <View style={[styles.priceContainer, FIT.yields]}>
       <Text style={[styles.priceSymbol, symbolStyle, FIT.keeps]}>¥</Text>
-      <Text style={[styles.priceValue, valueStyle, FIT.keeps]}>{text}</Text>
+      <FitText style={[styles.priceValue, valueStyle, FIT.yields]}>{text}</FitText>
       {children}
     </View>
   );

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import type { StatisticsSummary } from '../../../api/types';
 import type { Glyph, GradientStops, IoniconName } from '../../drawing';
+import { FitText } from '../../fit/FitText';
 import { useCollapsedState } from '../kit/useCollapsedState';
 import { formatHourMinute } from '../updateTime';
 import {
@@ -176,7 +177,7 @@ export function SevenFigureCard({ stats, look }: { stats: StatisticsSummary; loo
                   ) : (
                     <View key={chip.key} style={[layout.inlineChip, sheet.chip]}>
                       <Ionicons name={chip.icon} size={look.chips.icon} color={ink} />
-                      <Text style={[layout.beside, sheet.chipLabel]}>{`${chip.label}${chip.figure(stats)}`}</Text>
+                      <FitText style={[layout.beside, layout.yields, sheet.chipLabel]}>{`${chip.label}${chip.figure(stats)}`}</FitText>
                     </View>
                   ),
                 )}
@@ -226,7 +227,9 @@ const layout = StyleSheet.create({
   band: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   box: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4, gap: 2 },
   stackedChip: { paddingVertical: 6 },
-  inlineChip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
+  // Large counts shrink the three chips' texts rather than push the last one past the card.
+  inlineChip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4, flexShrink: 1, minWidth: 0 },
+  yields: { flexShrink: 1, minWidth: 0 },
   priceRows: { gap: 6 },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   beside: { marginLeft: 6 },

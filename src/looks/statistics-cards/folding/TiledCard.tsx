@@ -9,6 +9,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import type { StatisticsSummary } from '../../../api/types';
 import { DIAGONAL, type Glyph, type GradientStops } from '../../drawing';
+import { FitText } from '../../fit/FitText';
 import { useCollapsedState, type CollapseFlagForm } from '../kit/useCollapsedState';
 import { formatDeviceTime, type UpdateTimeValue } from '../updateTime';
 import {
@@ -166,7 +167,7 @@ export function TiledCard({ stats, look, title, leading }: TiledCardProps) {
           {leading}
           <View style={[layout.titleColumn, leading ? layout.besideLeading : null]}>
             <Text style={sheet.title}>{title ?? look.title}</Text>
-            {collapsed ? null : <Text style={sheet.value}>{total}</Text>}
+            {collapsed ? null : <FitText style={sheet.value}>{total}</FitText>}
           </View>
         </View>
         <View style={[layout.headerRight, sheet.headerRight]}>

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import type { StatisticsSummary } from '../../../api/types';
 import { DIAGONAL, DOWNWARD, type Glyph, type GradientStops, type IoniconName } from '../../drawing';
+import { FitText } from '../../fit/FitText';
 import { formatCount, formatFixed, formatLocale } from '../../format';
 import { CollapseButton } from '../kit/CollapseButton';
 import { StatisticsPressable } from '../kit/StatisticsPressable';
@@ -163,7 +164,7 @@ export function FoldedSummary({ stats, icon, total, label, units, styles }: Fold
           <Ionicons name={icon.name} size={icon.size} color={icon.color} />
         </View>
         <View style={styles.textBox ?? base.textBox}>
-          <Text style={styles.value}>{total}</Text>
+          <FitText style={styles.value}>{total}</FitText>
           <Text style={styles.label}>{label}</Text>
         </View>
       </View>

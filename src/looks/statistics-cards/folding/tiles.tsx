@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { StatisticsSummary } from '../../../api/types';
+import { FitText } from '../../fit/FitText';
 import type { FigureEntry } from './parts';
 
 export type TileStyles = {
@@ -38,7 +39,8 @@ export function TileRows({ rows, stats, styles, icon, firstTileLead }: TileRowsP
                 <Ionicons name={tile.icon} size={icon.size} color={icon.color} />
               </View>
               <View style={styles.textBox}>
-                <Text style={styles.value}>{tile.figure(stats)}</Text>
+                {/* A figure longer than its tile shrinks rather than wrap. */}
+                <FitText style={styles.value}>{tile.figure(stats)}</FitText>
                 <Text style={styles.label}>{tile.label}</Text>
               </View>
             </View>
