@@ -26,17 +26,24 @@ export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children 
   const [scale, setScale] = useState(1);
   // Passes since the text or the room last changed: a row whose boxes trade room back and forth stops here.
   const passes = useRef(0);
+  // The scale the line is drawn at, for the measure, which reads no state.
+  const drawnScale = useRef(1);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? BASE_FONT_SIZE;
 
   const measure = useCallback(() => {
     const node = ref.current as unknown as DrawnLine | null;
     if (!node || passes.current >= MAX_PASSES) return;
     passes.current += 1;
-    const drawn = node.style.fontSize;
-    node.style.fontSize = `${fontSize}px`;
-    const full = measureLine(node);
-    node.style.fontSize = drawn;
     const now = measureLine(node);
+    // Drawn at full size, the line as drawn is its full measure: one read, no write, so the lines of a
+    // card share one layout. Only a scaled line is measured again at full size.
+    let full = now;
+    if (drawnScale.current < 1) {
+      const drawn = node.style.fontSize;
+      node.style.fontSize = `${fontSize}px`;
+      full = measureLine(node);
+      node.style.fontSize = drawn;
+    }
     // Boxes beside it that shrink too change its room: measured again on each change, until it settles.
     setScale((current) => {
       const next = nextFitScale(current, full, now, minScale);
@@ -44,6 +51,9 @@ export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children 
     });
   }, [fontSize, minScale]);
 
+  useLayoutEffect(() => {
+    drawnScale.current = scale;
+  }, [scale]);
   useLayoutEffect(() => {
     passes.current = 0;
   }, [children, fontSize]);
