@@ -8,3 +8,5 @@ export const takeLaunchFirstPage: Launch['takeFirstPage'] = () => null;
 export const takeArrivedLaunchFirstPage: Launch['takeArrivedFirstPage'] = () => null;
 
 export const launchCardLook: Launch['cardLook'] = () => undefined;
+
+export const launchStatisticsLook: Launch['statisticsLook'] = () => undefined;

@@ -5,6 +5,11 @@ import http from 'node:http';
 
 import type { PagedResult, ProductListItem } from '../api/types';
 import { startLoopback, type LoopbackServer, type Reply } from '../api/loopback.testutil';
+import { loadDeferred } from './deferredLoad';
+
+jest.mock('./deferredLoad', () => ({ loadDeferred: jest.fn(() => Promise.resolve({})), deferredNow: () => null }));
+// Imported by the launch only for the chunk loader it installs in a page; here it would replace fetch.
+jest.mock('expo', () => ({}));
 
 type LaunchModule = typeof import('./launch.web');
 type Products = typeof import('../api/product');
@@ -107,6 +112,21 @@ describe('the first page asked for at launch on web', () => {
     expect(launch.takeArrivedLaunchFirstPage()).toBeNull();
     expect(launch.takeLaunchFirstPage()).toBeNull();
     expect(server.requests).toHaveLength(1);
+  });
+
+  it.each<[Record<string, string>, number]>([
+    [{ token: 'user-token-1' }, 0],
+    [{ token: 'user-token-1', homeListStyle: 'style1', statisticsStyle: 'style0' }, 0],
+    [{ token: 'user-token-1', homeListStyle: 'style4' }, 1],
+    [{ token: 'user-token-1', statisticsStyle: 'style16' }, 1],
+    // Logged out, the login is the first screen: no look is drawn soon.
+    [{ homeListStyle: 'style4' }, 0],
+  ])('with %p stored starts %i download(s) of the looks chunk at launch', (stored, downloads) => {
+    jest.mocked(loadDeferred).mockClear();
+    for (const [key, value] of Object.entries(stored)) storage.set(key, value);
+    const { launch } = loadFresh();
+    expect(launch.launchStatisticsLook()).toBe(stored.statisticsStyle ?? null);
+    expect(jest.mocked(loadDeferred)).toHaveBeenCalledTimes(downloads);
   });
 
   it('asks for nothing without a stored token', () => {

@@ -1,12 +1,16 @@
 // Imported first by the entry: the browser's storage reads at once, so the home's first page is asked
 // for here, while the rest of the script is still being evaluated, instead of after the first render.
+// Expo's entry installs the loader of lazily loaded chunks, which a stored look may need at once.
+import 'expo';
 import { API_BASE_URL } from '../api/baseUrl';
 import { encodeBody } from '../api/encode';
 import { productQueryBody } from '../api/sort';
 import type { ApiEnvelope, PagedResult, ProductListItem } from '../api/types';
+import { needsDeferredLook } from '../screens/home/deferredLooks';
 import { buildFilterFields, buildProductQuery, INITIAL_FILTERS } from '../screens/home/homeQuery';
 import { sortOrdersFromText } from '../screens/home/sortOrder';
 import { STORE_KEYS } from '../storage/store';
+import { loadDeferred } from './deferredLoad';
 import type { Launch } from './launch.types';
 
 type FirstPage = PagedResult<ProductListItem>;
@@ -46,6 +50,7 @@ export function requestFirstPage(baseUrl: string, token: string, sortText: strin
 const hasWindow = typeof window !== 'undefined';
 const token = hasWindow ? readStored(STORE_KEYS.token) : null;
 const cardLook = hasWindow ? readStored(STORE_KEYS.homeListStyle) : null;
+const statisticsLook = hasWindow ? readStored(STORE_KEYS.statisticsStyle) : null;
 let firstPage: Promise<FirstPage | null> | null =
   token && API_BASE_URL ? requestFirstPage(API_BASE_URL, token, readStored(STORE_KEYS.sortSettings)) : null;
 // The accepted page once it has arrived, while firstPage still holds it.
@@ -53,10 +58,17 @@ let arrived: FirstPage | null = null;
 firstPage?.then((page) => {
   arrived = page;
 });
+// A stored look outside the first chunk: its chunk downloads while the rest of the app is evaluated,
+// so the home can draw that look in its first render. A failed download is offered again by the home.
+if (token && needsDeferredLook(cardLook, statisticsLook)) {
+  loadDeferred().catch(() => undefined);
+}
 
 export const launchToken: Launch['token'] = () => token;
 
 export const launchCardLook: Launch['cardLook'] = () => cardLook;
+
+export const launchStatisticsLook: Launch['statisticsLook'] = () => statisticsLook;
 
 export const takeLaunchFirstPage: Launch['takeFirstPage'] = () => {
   const taken = firstPage;

@@ -4,9 +4,11 @@ import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { getProducts, getStatistics } from '../../api';
-import { launchCardLook, takeArrivedLaunchFirstPage } from '../../app/launch';
+import { deferredNow } from '../../app/deferredLoad';
+import { launchCardLook, launchStatisticsLook, takeArrivedLaunchFirstPage } from '../../app/launch';
 import type { PagedResult, ProductListItem, ProductQuery } from '../../api/types';
 import { showToast } from '../../components/Toast';
+import { ThemeProvider } from '../../theme/ThemeContext';
 import HomeScreen, { type HomeScreenHandle } from './HomeScreen';
 import { refocusAll } from '../focus.testutil';
 import { INITIAL_FILTERS } from './homeQuery';
@@ -26,6 +28,7 @@ jest.mock('../../app/launch', () => ({
   takeLaunchFirstPage: () => null,
   takeArrivedLaunchFirstPage: jest.fn(() => null),
   launchCardLook: jest.fn(() => undefined),
+  launchStatisticsLook: jest.fn(() => undefined),
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../components/Toast', () => ({ showToast: jest.fn() }));
@@ -208,10 +211,40 @@ describe('HomeScreen with page 1 arrived before it is drawn (web launch)', () =>
     cardLook.mockReturnValue('style4');
     await AsyncStorage.setItem('homeListStyle', 'style4');
     arrived.mockReturnValue(page([1, 2, 3], 25));
-    render(<HomeScreen />);
-    expect(screen.queryByTestId('product-card-1')).toBeNull();
-    expect(arrived).not.toHaveBeenCalled();
+    // The look's chunk is still on its way at the first render.
+    const chunk = jest.spyOn(jest.requireMock<{ deferredNow: typeof deferredNow }>('../../app/deferredLoad'), 'deferredNow');
+    chunk.mockReturnValue(null);
+    try {
+      render(
+        <ThemeProvider>
+          <HomeScreen />
+        </ThemeProvider>,
+      );
+      expect(screen.queryByTestId('product-card-1')).toBeNull();
+      expect(arrived).not.toHaveBeenCalled();
+    } finally {
+      chunk.mockRestore();
+    }
     await waitFor(() => expect(products).toHaveBeenCalledTimes(1));
     expect(await screen.findByTestId('product-card-7')).toBeTruthy();
+  });
+
+  it('with other looks stored whose chunk has arrived draws them with the page in the first render', async () => {
+    cardLook.mockReturnValue('style4');
+    jest.mocked(launchStatisticsLook).mockReturnValue('style16');
+    await AsyncStorage.multiSet([
+      ['homeListStyle', 'style4'],
+      ['statisticsStyle', 'style16'],
+    ]);
+    arrived.mockReturnValueOnce(page([1, 2, 3], 25));
+    render(<HomeScreen />);
+    // Two columns from the first render: the stored grid look, not the default list.
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
+    expect(screen.getByTestId('product-card-1')).toBeTruthy();
+    expect(screen.getAllByTestId('card-look-style4')).toHaveLength(3);
+    await waitFor(() => expect(statistics).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(products).not.toHaveBeenCalled();
+    jest.mocked(launchStatisticsLook).mockReset().mockReturnValue(undefined);
   });
 });

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, ty
 
 import { getStatistics } from '../../api';
 import type { Id, ProductListItem, StatisticsSummary } from '../../api/types';
+import { launchCardLook, launchStatisticsLook } from '../../app/launch';
 import type { RootStackParamList } from '../../app/routes';
 import { DeferredPlaceholder } from '../../app/lazyScreen';
 import { showToast } from '../../components/Toast';
@@ -78,10 +79,11 @@ export default function HomeScreen({ onFiltersUpdate, ref }: HomeScreenProps) {
   const filtersRef = useRef(filters);
   const [stats, setStats] = useState<StatisticsSummary>(INITIAL_SUMMARY);
   const [statsLoading, setStatsLoading] = useState(true);
-  const [statsLookId, setStatsLookId] = useState(DEFAULT_STATISTICS_LOOK_ID);
+  // On web the stored looks were read at launch, so the first render draws them at once.
+  const [statsLookId, setStatsLookId] = useState(() => launchStatisticsLook() ?? DEFAULT_STATISTICS_LOOK_ID);
   const statsLookRef = useRef(statsLookId);
-  const [cardLookId, setCardLookId] = useState(DEFAULT_PRODUCT_LOOK_ID);
-  const [columns, setColumns] = useState<1 | 2>(1);
+  const [cardLookId, setCardLookId] = useState(() => launchCardLook() ?? DEFAULT_PRODUCT_LOOK_ID);
+  const [columns, setColumns] = useState<1 | 2>(() => findProductLookOption(cardLookId)?.type ?? 1);
   // Page 1 may have arrived before the home is drawn (web): then the first render draws its cards.
   const [firstState] = useState<PagerState>(() => {
     const page = takeArrivedFirstPage();

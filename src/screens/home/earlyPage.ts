@@ -1,6 +1,7 @@
 // The home's first page is asked for as soon as the stored token is read, so the query runs while
 // the home is still being drawn; the home's first load of the unfiltered list takes that answer.
 import { getProducts } from '../../api';
+import { deferredNow } from '../../app/deferredLoad';
 import { launchCardLook, takeArrivedLaunchFirstPage, takeLaunchFirstPage } from '../../app/launch';
 import type { PagedResult, ProductListItem, StatisticsQuery } from '../../api/types';
 import { DEFAULT_PRODUCT_LOOK_ID } from '../../looks/product-cards/options';
@@ -57,11 +58,11 @@ export const fetchHomePage: PageFetcher = (pageIndex, fields) => {
 
 /**
  * Page 1 for the home's first render, when it arrived before the home was drawn (web): its cards are
- * then drawn in the same frame as the rest. Only with the default card look: another stored look is
- * read (and downloaded) first, and its cards wait for it.
+ * then drawn in the same frame as the rest. With another stored card look only once that look's chunk
+ * has arrived too; until then the home waits for the look, and its first load takes the page.
  */
 export function takeArrivedFirstPage(): PagedResult<ProductListItem> | null {
   const look = launchCardLook();
-  if (look !== null && look !== DEFAULT_PRODUCT_LOOK_ID) return null;
+  if (look !== null && look !== DEFAULT_PRODUCT_LOOK_ID && deferredNow() === null) return null;
   return takeArrivedLaunchFirstPage();
 }

@@ -10,6 +10,7 @@ import { DEFAULT_STATISTICS_LOOK_ID, EMPTY_STATISTICS_LOOK_ID } from '../../look
 import type { StatisticsLook } from '../../looks/statistics-cards/registry';
 import { StatisticsCard } from '../../looks/statistics-cards/StatisticsCard';
 import { getItem, STORE_KEYS } from '../../storage/store';
+import { needsDeferredLook } from './deferredLooks';
 
 const DEFAULT_CARD: ProductLookUnit = { Card: ProductCard1 };
 const FIRST_STATISTICS = new Map<string, StatisticsLook>([
@@ -17,13 +18,7 @@ const FIRST_STATISTICS = new Map<string, StatisticsLook>([
   [EMPTY_STATISTICS_LOOK_ID, NoStatisticsCard],
 ]);
 
-/** Whether these stored look ids (null: none stored) need the deferred chunk. */
-export function needsDeferredLook(cardLookId: string | null, statsLookId: string | null): boolean {
-  return (
-    (cardLookId !== null && cardLookId !== DEFAULT_PRODUCT_LOOK_ID) ||
-    (statsLookId !== null && !FIRST_STATISTICS.has(statsLookId))
-  );
-}
+export { needsDeferredLook };
 
 /**
  * Beside the token read at start-up: a stored look outside the first chunk starts the deferred

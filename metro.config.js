@@ -1,0 +1,8 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { runModuleStatement } = require('./runModuleStatement');
+
+const config = getDefaultConfig(__dirname);
+config.serializer.getRunModuleStatement = runModuleStatement;
+
+module.exports = config;
