@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.native-build/*', '.data/*', 'node_modules/*'] },
   {
-    files: ['server/**', 'e2e/**', '*.config.js', 'runModuleStatement.js', 'jest.setup.ts'],
+    files: ['server/**', 'e2e/**', '*.config.js', 'scripts/**', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { runModuleStatement } = require('./runModuleStatement');
+const { runModuleStatement } = require('./scripts/runModuleStatement');
 
 const config = getDefaultConfig(__dirname);
 config.serializer.getRunModuleStatement = runModuleStatement;

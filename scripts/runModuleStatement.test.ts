@@ -2,7 +2,7 @@
 import vm from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { runModuleStatement } = require('../../runModuleStatement') as { runModuleStatement: (id: number) => string };
+const { runModuleStatement } = require('./runModuleStatement') as { runModuleStatement: (id: number) => string };
 
 type Started = { order: number[]; afterScript: number };
 
