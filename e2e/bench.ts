@@ -24,7 +24,7 @@ import { chromiumArgs, findChromium, FIRST_PAGE_QUERY } from './harness';
 
 const PRODUCTS = 2000;
 const PAGE_SIZE = FIRST_PAGE_QUERY.pageSize;
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const SCROLL_RUNS = 3;
 const LONG_TASK_MS = 50;
 /** A look of each table outside the first chunk: a two-column card look and a statistics look. */

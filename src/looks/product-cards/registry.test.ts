@@ -20,5 +20,8 @@ describe('product card look registry', () => {
     const cards = STYLE_OPTIONS.map((row) => getProductLook(row.id).Card);
     expect(cards[0]).toBe(ProductCard1);
     expect(new Set(cards).size).toBe(STYLE_OPTIONS.length);
+    expect(cards.every((card) => typeof card === 'function' || typeof card === 'object')).toBe(true);
+    // A look's module runs once; the list keeps one unit, so its rows are not drawn afresh.
+    expect(getProductLook('style4')).toBe(getProductLook('style4'));
   });
 });

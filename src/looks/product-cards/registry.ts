@@ -1,43 +1,12 @@
 // The product card looks' units. The rows (ids, in chooser order) live in options.ts, which loads no look;
-// this table loads every look and comes with the deferred chunk. An id whose unit is not listed draws
-// the default look, so a new look is one row there and one import and one line below.
+// this table comes with the deferred chunk, and each look's module runs when that look is first drawn
+// (a stored look at start-up needs its own alone). An id whose unit is not listed draws the default look,
+// so a new look is one row there and one line below.
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs each path spelt out */
 import type { ComponentType } from 'react';
 
 import { inGridCell } from './kit/GridCell';
 import { ProductCard1 } from './ProductCard1';
-import { ProductCard2 } from './ProductCard2';
-import { ProductCard3 } from './ProductCard3';
-import { ProductCard4 } from './ProductCard4';
-import { ProductCard5 } from './ProductCard5';
-import { ProductCard6 } from './ProductCard6';
-import { ProductCard7 } from './ProductCard7';
-import { ProductCard8 } from './ProductCard8';
-import { ProductCard9 } from './ProductCard9';
-import { ProductCard10 } from './ProductCard10';
-import { ProductCard11 } from './ProductCard11';
-import { ProductCard12 } from './ProductCard12';
-import { ProductCard13 } from './ProductCard13';
-import { ProductCard14 } from './ProductCard14';
-import { ProductCard15 } from './ProductCard15';
-import { ProductCard16 } from './ProductCard16';
-import { ProductCard17 } from './ProductCard17';
-import { ProductCard18 } from './ProductCard18';
-import { ProductCard19 } from './ProductCard19';
-import { ProductCard20 } from './ProductCard20';
-import { ProductCard21 } from './ProductCard21';
-import { ProductCard22 } from './ProductCard22';
-import { ProductCard23 } from './ProductCard23';
-import { ProductCard24 } from './ProductCard24';
-import { ProductCard25 } from './ProductCard25';
-import { ProductCard26 } from './ProductCard26';
-import { ProductCard27 } from './ProductCard27';
-import { ProductCard28 } from './ProductCard28';
-import { ProductCard29 } from './ProductCard29';
-import { ProductCard30 } from './ProductCard30';
-import { ProductCard31 } from './ProductCard31';
-import { ProductCard32 } from './ProductCard32';
-import { ProductCard33 } from './ProductCard33';
-import { ProductCard34 } from './ProductCard34';
 import { findProductLookOption } from './options';
 import type { ProductCardProps } from './types';
 
@@ -53,42 +22,50 @@ const DEFAULT_UNIT: ProductLookUnit = { Card: ProductCard1 };
 /** Stands in for a grid look whose unit has not arrived, so the two-column list keeps its shape. */
 const DEFAULT_GRID_UNIT: ProductLookUnit = { Card: inGridCell(ProductCard1) };
 
+type CardModule = Readonly<Record<string, ComponentType<ProductCardProps>>>;
+
+/** A look's unit, from its module when first asked for; the same unit from then on. */
+function unitFrom(load: () => CardModule, name: string): () => ProductLookUnit {
+  let unit: ProductLookUnit | undefined;
+  return () => (unit ??= { Card: load()[name] });
+}
+
 /** Look id → the unit that draws it. */
-const LOOK_UNITS: Readonly<Record<string, ProductLookUnit>> = {
-  style1: DEFAULT_UNIT,
-  style2: { Card: ProductCard2 },
-  style3: { Card: ProductCard3 },
-  style4: { Card: ProductCard4 },
-  style5: { Card: ProductCard5 },
-  style6: { Card: ProductCard6 },
-  style7: { Card: ProductCard7 },
-  style8: { Card: ProductCard8 },
-  style9: { Card: ProductCard9 },
-  style10: { Card: ProductCard10 },
-  style11: { Card: ProductCard11 },
-  style12: { Card: ProductCard12 },
-  style13: { Card: ProductCard13 },
-  style14: { Card: ProductCard14 },
-  style15: { Card: ProductCard15 },
-  style16: { Card: ProductCard16 },
-  style17: { Card: ProductCard17 },
-  style18: { Card: ProductCard18 },
-  style19: { Card: ProductCard19 },
-  style20: { Card: ProductCard20 },
-  style21: { Card: ProductCard21 },
-  style22: { Card: ProductCard22 },
-  style23: { Card: ProductCard23 },
-  style24: { Card: ProductCard24 },
-  style25: { Card: ProductCard25 },
-  style26: { Card: ProductCard26 },
-  style27: { Card: ProductCard27 },
-  style28: { Card: ProductCard28 },
-  style29: { Card: ProductCard29 },
-  style30: { Card: ProductCard30 },
-  style31: { Card: ProductCard31 },
-  style32: { Card: ProductCard32 },
-  style33: { Card: ProductCard33 },
-  style34: { Card: ProductCard34 },
+const LOOK_UNITS: Readonly<Record<string, () => ProductLookUnit>> = {
+  style1: () => DEFAULT_UNIT,
+  style2: unitFrom(() => require('./ProductCard2'), 'ProductCard2'),
+  style3: unitFrom(() => require('./ProductCard3'), 'ProductCard3'),
+  style4: unitFrom(() => require('./ProductCard4'), 'ProductCard4'),
+  style5: unitFrom(() => require('./ProductCard5'), 'ProductCard5'),
+  style6: unitFrom(() => require('./ProductCard6'), 'ProductCard6'),
+  style7: unitFrom(() => require('./ProductCard7'), 'ProductCard7'),
+  style8: unitFrom(() => require('./ProductCard8'), 'ProductCard8'),
+  style9: unitFrom(() => require('./ProductCard9'), 'ProductCard9'),
+  style10: unitFrom(() => require('./ProductCard10'), 'ProductCard10'),
+  style11: unitFrom(() => require('./ProductCard11'), 'ProductCard11'),
+  style12: unitFrom(() => require('./ProductCard12'), 'ProductCard12'),
+  style13: unitFrom(() => require('./ProductCard13'), 'ProductCard13'),
+  style14: unitFrom(() => require('./ProductCard14'), 'ProductCard14'),
+  style15: unitFrom(() => require('./ProductCard15'), 'ProductCard15'),
+  style16: unitFrom(() => require('./ProductCard16'), 'ProductCard16'),
+  style17: unitFrom(() => require('./ProductCard17'), 'ProductCard17'),
+  style18: unitFrom(() => require('./ProductCard18'), 'ProductCard18'),
+  style19: unitFrom(() => require('./ProductCard19'), 'ProductCard19'),
+  style20: unitFrom(() => require('./ProductCard20'), 'ProductCard20'),
+  style21: unitFrom(() => require('./ProductCard21'), 'ProductCard21'),
+  style22: unitFrom(() => require('./ProductCard22'), 'ProductCard22'),
+  style23: unitFrom(() => require('./ProductCard23'), 'ProductCard23'),
+  style24: unitFrom(() => require('./ProductCard24'), 'ProductCard24'),
+  style25: unitFrom(() => require('./ProductCard25'), 'ProductCard25'),
+  style26: unitFrom(() => require('./ProductCard26'), 'ProductCard26'),
+  style27: unitFrom(() => require('./ProductCard27'), 'ProductCard27'),
+  style28: unitFrom(() => require('./ProductCard28'), 'ProductCard28'),
+  style29: unitFrom(() => require('./ProductCard29'), 'ProductCard29'),
+  style30: unitFrom(() => require('./ProductCard30'), 'ProductCard30'),
+  style31: unitFrom(() => require('./ProductCard31'), 'ProductCard31'),
+  style32: unitFrom(() => require('./ProductCard32'), 'ProductCard32'),
+  style33: unitFrom(() => require('./ProductCard33'), 'ProductCard33'),
+  style34: unitFrom(() => require('./ProductCard34'), 'ProductCard34'),
 };
 
 /**
@@ -96,7 +73,7 @@ const LOOK_UNITS: Readonly<Record<string, ProductLookUnit>> = {
  * in a grid cell when the id names a grid look.
  */
 export function getProductLook(id: string | null | undefined): ProductLookUnit {
-  const unit = id && Object.prototype.hasOwnProperty.call(LOOK_UNITS, id) ? LOOK_UNITS[id] : undefined;
+  const unit = id && Object.prototype.hasOwnProperty.call(LOOK_UNITS, id) ? LOOK_UNITS[id]() : undefined;
   if (unit) return unit;
   return findProductLookOption(id)?.type === 2 ? DEFAULT_GRID_UNIT : DEFAULT_UNIT;
 }

@@ -25,6 +25,11 @@ describe('statistics look registry', () => {
     expect(getStatisticsLook(id)).toBe(look);
   });
 
+  it('every id draws a look of its own', () => {
+    const looks = STATISTICS_LOOKS.map((row) => getStatisticsLook(row.id));
+    expect(new Set(looks).size).toBe(STATISTICS_LOOKS.length);
+  });
+
   it('knows only the ids of its list', () => {
     expect([isStatisticsLookId('style25'), isStatisticsLookId('style26'), isStatisticsLookId(null)]).toEqual([
       true,
