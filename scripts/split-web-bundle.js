@@ -16,16 +16,18 @@ const MODULE_START = '\n__d(function(';
 
 /** Cuts the bundle text into its prelude, its module definitions and its start statements. */
 function cutBundle(text) {
-  const first = text.indexOf(MODULE_START);
-  if (first < 0) throw new Error('no module definitions in the entry script');
-  const runAt = text.search(/\n(if\(typeof document!==|__r\()/);
-  if (runAt < first) throw new Error('no start statements after the module definitions');
   const starts = [];
-  for (let at = first; at >= 0 && at < runAt; at = text.indexOf(MODULE_START, at + 1)) starts.push(at);
+  for (let at = text.indexOf(MODULE_START); at >= 0; at = text.indexOf(MODULE_START, at + 1)) starts.push(at);
+  if (starts.length === 0) throw new Error('no module definitions in the entry script');
+  // The start statements follow the last module definition.
+  const last = starts[starts.length - 1];
+  const tail = text.slice(last + 1).search(/\n(if\(typeof document!==|__r\()/);
+  if (tail < 0) throw new Error('no start statements after the module definitions');
+  const runAt = last + 1 + tail;
   const modules = starts.map((start, i) => text.slice(start, i + 1 < starts.length ? starts[i + 1] : runAt));
   // A source map names the whole script, which is gone once it is split.
   const run = text.slice(runAt).replace(/^\/\/# sourceMappingURL=.*$/m, '');
-  return { prelude: text.slice(0, first), modules, run };
+  return { prelude: text.slice(0, starts[0]), modules, run };
 }
 
 /** Parts of about equal size, in bundle order: the prelude leads the first, the start statements end the last. */
