@@ -42,7 +42,8 @@ export function RootNavigator() {
 
   useEffect(() => {
     let active = true;
-    preloadStoredLooks();
+    // On web the launch has started a stored look's chunk already.
+    if (known === undefined) preloadStoredLooks();
     const status = known === undefined ? checkAuthStatus() : Promise.resolve(typeof known === 'string' && known !== '');
     status.then((result) => {
       if (active) {

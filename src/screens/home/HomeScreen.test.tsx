@@ -190,6 +190,7 @@ describe('HomeScreen with page 1 arrived before it is drawn (web launch)', () =>
   afterEach(() => {
     arrived.mockReset().mockReturnValue(null);
     cardLook.mockReset().mockReturnValue(undefined);
+    jest.mocked(launchStatisticsLook).mockReset().mockReturnValue(undefined);
   });
 
   it.each([
@@ -245,6 +246,5 @@ describe('HomeScreen with page 1 arrived before it is drawn (web launch)', () =>
     await waitFor(() => expect(statistics).toHaveBeenCalledTimes(1));
     await act(async () => {});
     expect(products).not.toHaveBeenCalled();
-    jest.mocked(launchStatisticsLook).mockReset().mockReturnValue(undefined);
   });
 });

@@ -4,7 +4,7 @@ import { DEFAULT_PRODUCT_LOOK_ID } from '../../looks/product-cards/options';
 import { DEFAULT_STATISTICS_LOOK_ID, EMPTY_STATISTICS_LOOK_ID } from '../../looks/statistics-cards/options';
 
 /** Statistics looks drawn by the first chunk. */
-export const FIRST_STATISTICS_LOOK_IDS: readonly string[] = [DEFAULT_STATISTICS_LOOK_ID, EMPTY_STATISTICS_LOOK_ID];
+const FIRST_STATISTICS_LOOK_IDS: readonly string[] = [DEFAULT_STATISTICS_LOOK_ID, EMPTY_STATISTICS_LOOK_ID];
 
 /** Whether these stored look ids (null: none stored) need the deferred chunk. */
 export function needsDeferredLook(cardLookId: string | null, statsLookId: string | null): boolean {

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { loadDeferred } from '../../app/deferredLoad';
-import { needsDeferredLook, preloadStoredLooks } from './homeLooks';
+import { needsDeferredLook } from './deferredLooks';
+import { preloadStoredLooks } from './homeLooks';
 
 jest.mock('../../app/deferredLoad', () => ({ loadDeferred: jest.fn(() => Promise.resolve({})), deferredNow: () => null }));
 

@@ -18,10 +18,8 @@ const FIRST_STATISTICS = new Map<string, StatisticsLook>([
   [EMPTY_STATISTICS_LOOK_ID, NoStatisticsCard],
 ]);
 
-export { needsDeferredLook };
-
 /**
- * Beside the token read at start-up: a stored look outside the first chunk starts the deferred
+ * Beside the token read at start-up on phones (on web the launch does it): a stored look outside the first chunk starts the deferred
  * chunk's download, so that look is not held back until the home asks for it.
  */
 export async function preloadStoredLooks(): Promise<void> {
