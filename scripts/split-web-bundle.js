@@ -3,14 +3,14 @@
 // The browser downloads and compiles each part on its own background thread, so the entry's code is
 // compiled in parallel while the page is still being read, instead of function by function on the
 // main thread as it first runs. Most of the entry's code runs for the first screen, so each part asks
-// the engine to compile all of its functions at once. The parts only define modules; the last one
-// starts them, after the others have run, as `defer` keeps their order.
+// the engine to compile all of its functions at once. The first part is the module system, the others
+// only define modules; the last one starts them, after the others have run, as `defer` keeps their order.
 const { createHash } = require('node:crypto');
 const { readFileSync, unlinkSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
-// As many as a browser fetches from one host at once over HTTP/1.1; more parts measured no faster.
+// Parts of modules besides the prelude; more measured no faster.
 const DEFAULT_PARTS = 6;
 const MODULE_START = '\n__d(function(';
 
@@ -30,23 +30,24 @@ function cutBundle(text) {
   return { prelude: text.slice(0, starts[0]), modules, run };
 }
 
-/** Parts of about equal size, in bundle order: the prelude leads the first, the start statements end the last. */
+/**
+ * The prelude on its own, then parts of about equal size in bundle order, the start statements ending
+ * the last. The prelude (the module system) is apart because a call stack taken at start-up passes
+ * through it: under developer tools the engine then reads its whole script again for source
+ * positions, which is cheap only for a small script.
+ */
 function splitBundle(text, count) {
   const { prelude, modules, run } = cutBundle(text);
-  const total = prelude.length + modules.reduce((sum, m) => sum + m.length, 0);
-  const parts = [prelude];
-  let size = prelude.length;
+  const total = modules.reduce((sum, m) => sum + m.length, 0);
+  const parts = [];
+  let size = 0;
   for (const module of modules) {
-    const last = parts.length - 1;
-    if (size >= (total * parts.length) / count && parts.length < count) {
-      parts.push(module.replace(/^\n/, ''));
-    } else {
-      parts[last] += module;
-    }
+    if (parts.length === 0 || (size >= (total * parts.length) / count && parts.length < count)) parts.push(module);
+    else parts[parts.length - 1] += module;
     size += module.length;
   }
   parts[parts.length - 1] += run;
-  return parts.map((part) => `${COMPILE_ALL_HINT}${part.replace(/^\n/, '')}\n`);
+  return [prelude, ...parts].map((part) => `${COMPILE_ALL_HINT}${part.replace(/^\n/, '')}\n`);
 }
 
 function main() {

@@ -27,17 +27,18 @@ function runScripts(scripts: string[]) {
 }
 
 describe('splitting the entry script', () => {
-  it.each([1, 2, 4, 8])('into %i part(s) defines and starts the same modules as the whole', (count) => {
+  it.each([1, 2, 4, 8])('into the prelude and %i part(s) defines and starts the same modules as the whole', (count) => {
     const parts = splitBundle(BUNDLE, count);
-    expect(parts).toHaveLength(count);
+    expect(parts).toHaveLength(count + 1);
     expect(runScripts(parts)).toEqual(runScripts([BUNDLE]));
   });
 
-  it('keeps the prelude first, the start statements last and cuts only between modules', () => {
+  it('keeps the prelude apart and first, the start statements last and cuts only between modules', () => {
     const parts = splitBundle(BUNDLE, 4);
     const bodies = parts.map((part) => part.split('\n').slice(1).join('\n'));
     expect(parts.every((part) => part.startsWith('//# allFunctionsCalledOnLoad\n'))).toBe(true);
     expect(bodies[0].startsWith('var __BUNDLE_START_TIME__')).toBe(true);
+    expect(bodies[0]).not.toContain('__d(function');
     expect(bodies.slice(1).every((body) => body.startsWith('__d(function'))).toBe(true);
     expect(bodies.slice(0, -1).some((body) => body.includes('__r('))).toBe(false);
     expect(bodies.join('').replace(/\n/g, '')).toBe(BUNDLE.replace(/\n/g, ''));

@@ -20,6 +20,23 @@ function recordScripts(page: Page): string[] {
   return paths;
 }
 
+type FirstFrame = { icons: number; drawn: number };
+
+/** At the frame that first shows a product card: the icons on the page and how many show their glyph. */
+// A text, not a function: the test runner's compiler would wrap a function's inner names in a helper the page lacks.
+const WATCH_FIRST_CARD_FRAME = `(() => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid^="product-card-"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const icons = [...document.querySelectorAll('div, span')].filter((el) =>
+        getComputedStyle(el).fontFamily.toLowerCase().includes('ionicons'));
+      window.__firstCardFrame = { icons: icons.length, drawn: icons.filter((el) => el.textContent !== '').length };
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
 const journeys: Journey[] = [
   {
     name: 'a fresh home asks for the initial scripts only, until another screen opens',
@@ -59,6 +76,20 @@ const journeys: Journey[] = [
       assert.ok(Math.abs(first.y - second.y) < 1 && second.x > first.x + first.width / 2, 'two cards side by side');
       const later = scripts.filter((script) => !initial.includes(script));
       assert.equal(later.length, 1, `one deferred script for both looks, got ${later.join(', ')}`);
+    },
+  },
+  {
+    name: 'the first frame with cards already shows their icons',
+    run: async ({ page, api, demo, setStoreItems }) => {
+      const user = await api.login(demo.username, demo.password);
+      await setStoreItems({ token: user.id });
+      await page.addInitScript(WATCH_FIRST_CARD_FRAME);
+      await page.reload();
+      await page.waitForFunction(() => (window as unknown as { __firstCardFrame?: FirstFrame }).__firstCardFrame);
+      const frame = await page.evaluate(() => (window as unknown as { __firstCardFrame: FirstFrame }).__firstCardFrame);
+      // Header, tab bar and the cards' own icons; each drawn with its glyph, not as an empty text to fill later.
+      assert.ok(frame.icons >= 10, `icons in the first frame: ${JSON.stringify(frame)}`);
+      assert.equal(frame.drawn, frame.icons, `every icon has its glyph: ${JSON.stringify(frame)}`);
     },
   },
 ];
