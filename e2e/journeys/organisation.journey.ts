@@ -219,7 +219,9 @@ const journeys: Journey[] = [
       await ctx.loginInBrowser(user.id);
       const open = async (uri: string, title?: string) => {
         const query = new URLSearchParams({ uri, ...(title ? { title } : {}) });
-        await page.goto(`${baseUrl}/web?${query.toString()}`);
+        // Not until "load": a frame held open below keeps the page's load event back for good once the
+        // frame is in the page before the app's own first requests (the icon font) have finished.
+        await page.goto(`${baseUrl}/web?${query.toString()}`, { waitUntil: 'domcontentloaded' });
       };
 
       await open(`${baseUrl}/api/app/none`, '帮助');
