@@ -98,12 +98,18 @@ export function webHandler(webDir: string) {
     }
     return copy;
   };
-  // The bundles are packed in the background from the start, so that the first visit does not wait for them.
+  // The bundles and the hashed fonts (the first screens ask for their icon font at once) are packed in the
+  // background from the start, so that the first visit does not wait for them.
   setImmediate(() => {
-    const bundles = join(root, '_expo', 'static');
-    if (!existsSync(bundles)) return;
-    for (const name of readdirSync(bundles, { recursive: true, encoding: 'utf8' })) {
-      if (name.endsWith('.js')) packedCopy(join(bundles, name), 'br').catch(() => undefined);
+    const startUp: [string, RegExp][] = [
+      [join(root, '_expo', 'static'), /\.js$/],
+      [join(root, 'assets'), /[.-][0-9a-f]{32}\.(ttf|otf)$/i],
+    ];
+    for (const [dir, wanted] of startUp) {
+      if (!existsSync(dir)) continue;
+      for (const name of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+        if (wanted.test(name)) packedCopy(join(dir, name), 'br').catch(() => undefined);
+      }
     }
   });
 
