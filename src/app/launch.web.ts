@@ -2,7 +2,6 @@
 // for here, while the rest of the script is still being evaluated, instead of after the first render.
 // Expo's entry installs the loader of lazily loaded chunks, which a stored look may need at once.
 import 'expo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { API_BASE_URL } from '../api/baseUrl';
 import { encodeBody } from '../api/encode';
 import { productQueryBody } from '../api/sort';
@@ -64,11 +63,6 @@ firstPage?.then((page) => {
 if (token && needsDeferredLook(cardLook, statisticsLook)) {
   loadDeferred().catch(() => undefined);
 }
-
-// The first screens draw their icons from this font. An icon drawn before its font is known draws
-// empty and again once the font has come; asked for here, the font is known to the first render and
-// usually there for its first paint.
-if (hasWindow) Ionicons.loadFont().catch(() => undefined);
 
 export const launchToken: Launch['token'] = () => token;
 
