@@ -20,9 +20,16 @@ function recordScripts(page: Page): string[] {
   return paths;
 }
 
-type FirstFrame = { icons: number; drawn: number };
+type FirstFrame = {
+  icons: number;
+  drawn: number;
+  /** The list's lower edge in the window, and the lowest card's. */
+  listBottom: number;
+  cardsBottom: number;
+  cards: number;
+};
 
-/** At the frame that first shows a product card: the icons on the page and how many show their glyph. */
+/** At the frame that first shows a product card: the icons on the page and how many show their glyph, and how far the cards reach. */
 // A text, not a function: the test runner's compiler would wrap a function's inner names in a helper the page lacks.
 const WATCH_FIRST_CARD_FRAME = `(() => {
   const observer = new MutationObserver(() => {
@@ -31,11 +38,27 @@ const WATCH_FIRST_CARD_FRAME = `(() => {
     requestAnimationFrame(() => {
       const icons = [...document.querySelectorAll('div, span')].filter((el) =>
         getComputedStyle(el).fontFamily.toLowerCase().includes('ionicons'));
-      window.__firstCardFrame = { icons: icons.length, drawn: icons.filter((el) => el.textContent !== '').length };
+      const list = document.querySelector('[data-testid="home-list"]').getBoundingClientRect();
+      const cards = [...document.querySelectorAll('[data-testid^="product-card-"]')].map((el) => el.getBoundingClientRect());
+      window.__firstCardFrame = {
+        icons: icons.length,
+        drawn: icons.filter((el) => el.textContent !== '').length,
+        listBottom: Math.min(list.bottom, innerHeight),
+        cardsBottom: Math.max(...cards.map((box) => box.bottom)),
+        cards: cards.length,
+      };
     });
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
+
+/** Phone windows from short to tall, at the narrowest, a middle and the widest width the app is checked at. */
+const FILL_SIZES = [
+  [360, 640],
+  [390, 844],
+  [412, 915],
+  [360, 800],
+] as const;
 
 const journeys: Journey[] = [
   {
@@ -90,6 +113,28 @@ const journeys: Journey[] = [
       // Header, tab bar and the cards' own icons; each drawn with its glyph, not as an empty text to fill later.
       assert.ok(frame.icons >= 10, `icons in the first frame: ${JSON.stringify(frame)}`);
       assert.equal(frame.drawn, frame.icons, `every icon has its glyph: ${JSON.stringify(frame)}`);
+    },
+  },
+  {
+    name: 'the first frame with cards fills the list down to its edge, on short and tall phones',
+    run: async ({ page, api, demo, setStoreItems }) => {
+      const user = await api.login(demo.username, demo.password);
+      await page.addInitScript(WATCH_FIRST_CARD_FRAME);
+      // The default looks, and the list starting highest (no statistics card) with the shortest card rows.
+      const looks = [
+        { homeListStyle: 'style1', statisticsStyle: 'style1' },
+        { homeListStyle: 'style23', statisticsStyle: 'style0' },
+      ];
+      for (const stored of looks) {
+        await setStoreItems({ token: user.id, ...stored });
+        for (const [width, height] of FILL_SIZES) {
+          await page.setViewportSize({ width, height });
+          await page.reload();
+          await page.waitForFunction(() => (window as unknown as { __firstCardFrame?: FirstFrame }).__firstCardFrame);
+          const frame = await page.evaluate(() => (window as unknown as { __firstCardFrame: FirstFrame }).__firstCardFrame);
+          assert.ok(frame.cardsBottom >= frame.listBottom, `${stored.homeListStyle} at ${width}x${height}: ${JSON.stringify(frame)}`);
+        }
+      }
     },
   },
 ];

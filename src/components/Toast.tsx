@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { noteToast, TopToastHost } from './toastLayer';
+import { presentToast, TopToastHost } from './toastLayer';
 import type { ToastOptions } from './toastLayer.types';
 
 export type { ToastOptions } from './toastLayer.types';
@@ -11,6 +11,5 @@ export function ToastHost() {
 }
 
 export function showToast({ onShow, ...options }: ToastOptions): void {
-  noteToast(options);
-  Toast.show({ ...options, onShow: onShow ? () => onShow() : undefined });
+  presentToast(options, () => Toast.show({ ...options, onShow: onShow ? () => onShow() : undefined }));
 }

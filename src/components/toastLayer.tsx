@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { ModalToastHost as ModalHost, NoteToast, ToastRecord, TopToastHost as TopHost } from './toastLayer.types';
+import type { ModalToastHost as ModalHost, PresentToast, ToastRecord, TopToastHost as TopHost } from './toastLayer.types';
 
 // The toast library shows on the host mounted last, so a host inside an open modal draws its toasts
 // in the modal's window, on top. This stack mirrors the library's so a running toast is known by host.
@@ -10,8 +10,13 @@ let hosts: number[] = [];
 let nextHost = 1;
 let last: { record: ToastRecord; host: number | undefined; endsAt: number } | null = null;
 
-export const noteToast: NoteToast = (record) => {
+function noteToast(record: ToastRecord) {
   last = { record, host: hosts[hosts.length - 1], endsAt: Date.now() + (record.visibilityTime ?? DEFAULT_VISIBILITY_MS) };
+}
+
+export const presentToast: PresentToast = (record, show) => {
+  noteToast(record);
+  show();
 };
 
 export const TopToastHost: TopHost = function TopToastHost() {

@@ -23,5 +23,8 @@ export type ToastRecord = Omit<ToastOptions, 'onShow'>;
 export type TopToastHost = ComponentType;
 /** The toast layer inside a modal: phones draw modals in a window of their own, above the root's layer. */
 export type ModalToastHost = ComponentType;
-/** Told of every toast shown, so a modal's layer can hand a running toast on when the modal goes. */
-export type NoteToast = (record: ToastRecord) => void;
+/**
+ * Shows a toast through the layers: `show` hands it to the toast library once a layer can draw it.
+ * Phones also note it, so a modal's layer can hand a running toast on when the modal goes.
+ */
+export type PresentToast = (record: ToastRecord, show: () => void) => void;

@@ -2,7 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createElement, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { getStatistics } from '../../api';
 import type { Id, ProductListItem, StatisticsSummary } from '../../api/types';
@@ -16,6 +25,7 @@ import { getItem, STORE_KEYS } from '../../storage/store';
 import { ActionMenu } from './ActionMenu';
 import { fetchHomePage, takeArrivedFirstPage } from './earlyPage';
 import { FilterBar } from './FilterBar';
+import { firstBatchSize } from './firstBatch';
 import {
   createProductPager,
   createStatisticsLoader,
@@ -239,6 +249,8 @@ export default function HomeScreen({ onFiltersUpdate, ref }: HomeScreenProps) {
     });
   }, [look?.itemHeight]);
 
+  const firstBatch = firstBatchSize(useWindowDimensions().height, columns);
+
   const { items, loading, hasMore } = pagerState;
   const footer = useMemo(
     () => (items.length > 0 ? <ListFooter loading={loading} hasMore={hasMore} /> : null),
@@ -272,7 +284,7 @@ export default function HomeScreen({ onFiltersUpdate, ref }: HomeScreenProps) {
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-        initialNumToRender={10}
+        initialNumToRender={firstBatch}
         maxToRenderPerBatch={5}
         windowSize={5}
         removeClippedSubviews
