@@ -120,10 +120,11 @@ const journeys: Journey[] = [
     run: async ({ page, api, demo, setStoreItems }) => {
       const user = await api.login(demo.username, demo.password);
       await page.addInitScript(WATCH_FIRST_CARD_FRAME);
-      // The default looks, and the list starting highest (no statistics card) with the shortest card rows.
+      // The default looks, and the shortest card rows under no statistics card and under the lowest one.
       const looks = [
         { homeListStyle: 'style1', statisticsStyle: 'style1' },
         { homeListStyle: 'style23', statisticsStyle: 'style0' },
+        { homeListStyle: 'style23', statisticsStyle: 'style7' },
       ];
       for (const stored of looks) {
         await setStoreItems({ token: user.id, ...stored });

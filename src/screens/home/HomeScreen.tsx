@@ -249,7 +249,7 @@ export default function HomeScreen({ onFiltersUpdate, ref }: HomeScreenProps) {
     });
   }, [look?.itemHeight]);
 
-  const firstBatch = firstBatchSize(useWindowDimensions().height, columns);
+  const firstBatch = firstBatchSize(useWindowDimensions().height, columns, statsLookId !== EMPTY_STATISTICS_LOOK_ID);
 
   const { items, loading, hasMore } = pagerState;
   const footer = useMemo(
