@@ -5,4 +5,14 @@ const { runModuleStatement } = require('./scripts/runModuleStatement');
 const config = getDefaultConfig(__dirname);
 config.serializer.getRunModuleStatement = runModuleStatement;
 
+// Inline requires: an imported module runs when its binding is first used, not when its importer
+// loads, so the modules of whatever the first screen does not draw (the login screen for a user who
+// is logged in, dialogs, toasts, the API client until its first call) never run at start-up.
+// Imports kept only for their side effects still run in place.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

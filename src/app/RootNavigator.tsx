@@ -14,6 +14,9 @@ import { logError } from '../utils/logError';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Asked for only when the login screen is drawn: a start that is logged in never runs its module.
+const loginScreen = () => SCREENS.Login;
+
 /** Whether a login token is stored; a failed read counts as logged out. */
 export async function checkAuthStatus(): Promise<boolean> {
   try {
@@ -84,7 +87,7 @@ export function RootNavigator() {
 
   return (
     <Stack.Navigator initialRouteName={loggedIn ? 'MainTabs' : 'Login'} screenOptions={screenOptions}>
-      <Stack.Screen name="Login" component={SCREENS.Login} options={{ headerShown: false }} />
+      <Stack.Screen name="Login" getComponent={loginScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="MainTabs"
         component={SCREENS.MainTabs}

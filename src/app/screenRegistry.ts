@@ -13,7 +13,10 @@ export type ScreenRegistry = {
 // The first screens (login, the tabs with the home) come with the page; every other screen comes
 // from the deferred chunk when it is first opened.
 export const SCREENS: ScreenRegistry = {
-  Login: LoginScreen,
+  // Read when the login screen is drawn, so a logged-in start never runs its module.
+  get Login() {
+    return LoginScreen;
+  },
   MainTabs: TabNavigator,
   Settings: lazyScreen((m) => m.SettingsScreen),
   About: lazyScreen((m) => m.AboutScreen),
