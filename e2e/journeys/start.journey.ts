@@ -27,13 +27,19 @@ type FirstFrame = {
   listBottom: number;
   cardsBottom: number;
   cards: number;
+  /** Whether the home had been drawn without cards before. */
+  homeBeforeCards: boolean;
 };
 
 /** At the frame that first shows a product card: the icons on the page and how many show their glyph, and how far the cards reach. */
 // A text, not a function: the test runner's compiler would wrap a function's inner names in a helper the page lacks.
 const WATCH_FIRST_CARD_FRAME = `(() => {
+  let homeBeforeCards = false;
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid^="product-card-"]')) return;
+    if (!document.querySelector('[data-testid^="product-card-"]')) {
+      homeBeforeCards = homeBeforeCards || document.querySelector('[data-testid="home-screen"]') !== null;
+      return;
+    }
     observer.disconnect();
     requestAnimationFrame(() => {
       const icons = [...document.querySelectorAll('div, span')].filter((el) =>
@@ -46,6 +52,7 @@ const WATCH_FIRST_CARD_FRAME = `(() => {
         listBottom: Math.min(list.bottom, innerHeight),
         cardsBottom: Math.max(...cards.map((box) => box.bottom)),
         cards: cards.length,
+        homeBeforeCards,
       };
     });
   });
@@ -102,7 +109,7 @@ const journeys: Journey[] = [
     },
   },
   {
-    name: 'the first frame with cards already shows their icons',
+    name: 'the first frame with cards already shows their icons, and is the home\'s first frame',
     run: async ({ page, api, demo, setStoreItems }) => {
       const user = await api.login(demo.username, demo.password);
       await setStoreItems({ token: user.id });
@@ -113,6 +120,8 @@ const journeys: Journey[] = [
       // Header, tab bar and the cards' own icons; each drawn with its glyph, not as an empty text to fill later.
       assert.ok(frame.icons >= 10, `icons in the first frame: ${JSON.stringify(frame)}`);
       assert.equal(frame.drawn, frame.icons, `every icon has its glyph: ${JSON.stringify(frame)}`);
+      // The first page had come by then: the home was not drawn empty first.
+      assert.equal(frame.homeBeforeCards, false, `the home was drawn without its cards first: ${JSON.stringify(frame)}`);
     },
   },
   {

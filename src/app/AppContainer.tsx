@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { DocumentTitleOptions, InitialState, Theme as NavigationTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertConfirmContainer } from '../components/AlertConfirm';
 import { SystemAlertHost } from '../components/systemAlert';
@@ -11,10 +11,13 @@ import { APP_INFO } from '../constants';
 import { ThemeProvider, useTheme } from '../theme/ThemeContext';
 import { linking, navigationRef, openLaunchRoute } from './navigation';
 import { RootNavigator } from './RootNavigator';
+import { firstSafeAreaMetrics } from './safeAreaMetrics';
 
 // The stored token, not the address, picks the first route, so the address is not turned
 // into the initial state; openLaunchRoute reopens it afterwards for a logged-in user.
 const EMPTY_INITIAL_STATE: InitialState = { routes: [] };
+
+const FIRST_METRICS = firstSafeAreaMetrics();
 
 // Web page title: the route's header title; routes without one (Login) show the app's name.
 const documentTitle: DocumentTitleOptions = {
@@ -43,7 +46,7 @@ export function AppContent() {
   );
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={FIRST_METRICS}>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}

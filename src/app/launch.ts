@@ -10,3 +10,5 @@ export const takeArrivedLaunchFirstPage: Launch['takeArrivedFirstPage'] = () => 
 export const launchCardLook: Launch['cardLook'] = () => undefined;
 
 export const launchStatisticsLook: Launch['statisticsLook'] = () => undefined;
+
+export const launchFirstRenderReady: Launch['firstRenderReady'] = () => null;

@@ -16,4 +16,9 @@ export type Launch = {
   cardLook: () => string | null | undefined;
   /** The stored statistics look id as read at launch; undefined where it cannot be read at once. */
   statisticsLook: () => string | null | undefined;
+  /**
+   * When the app's first render should start: null for at once; else a promise that settles when the
+   * first page asked for at launch has settled, or after a short wait, whichever comes first.
+   */
+  firstRenderReady: () => Promise<void> | null;
 };

@@ -129,11 +129,38 @@ describe('the first page asked for at launch on web', () => {
     expect(jest.mocked(loadDeferred)).toHaveBeenCalledTimes(downloads);
   });
 
-  it('asks for nothing without a stored token', () => {
+  it('asks for nothing without a stored token, and lets the first render start at once', () => {
     const { launch } = loadFresh();
     expect(launch.launchToken()).toBeNull();
     expect(launch.takeLaunchFirstPage()).toBeNull();
+    expect(launch.launchFirstRenderReady()).toBeNull();
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('holds the first render until the page has arrived, so that render can draw it', async () => {
+    storage.set('token', 'user-token-1');
+    const { launch } = loadFresh();
+    await launch.launchFirstRenderReady();
+    expect(launch.takeArrivedLaunchFirstPage()).toEqual(PAGE);
+  });
+
+  it('holds the first render no longer than its wait when the page is slow', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+      storage.set('token', 'user-token-1');
+      const { launch } = loadFresh();
+      const started = jest.fn();
+      launch.launchFirstRenderReady()?.then(started);
+      await jest.advanceTimersByTimeAsync(launch.FIRST_PAGE_WAIT_MS - 1);
+      expect(started).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(started).toHaveBeenCalledTimes(1);
+      // The page is still on its way, for the home to wait for.
+      expect(launch.takeArrivedLaunchFirstPage()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, Reply]>([

@@ -64,6 +64,25 @@ if (token && needsDeferredLook(cardLook, statisticsLook)) {
   loadDeferred().catch(() => undefined);
 }
 
+// The longest the first render waits for the first page: a slow answer must not keep the page blank.
+export const FIRST_PAGE_WAIT_MS = 80;
+
+/**
+ * The page has usually arrived by the time the app's modules have run, but is handed over only a task
+ * later: a render started at once draws the home without its cards, and again with them.
+ */
+export const launchFirstRenderReady: Launch['firstRenderReady'] = () => {
+  const page = firstPage;
+  if (!page) return null;
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FIRST_PAGE_WAIT_MS);
+    page.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+};
+
 export const launchToken: Launch['token'] = () => token;
 
 export const launchCardLook: Launch['cardLook'] = () => cardLook;
