@@ -29,10 +29,21 @@ type FirstFrame = {
   cards: number;
   /** Whether the home had been drawn without cards before. */
   homeBeforeCards: boolean;
+  /** The colour drawn at the header's top left corner. */
+  topColor: string;
 };
 
 /** At the frame that first shows a product card: the icons on the page and how many show their glyph, and how far the cards reach. */
-// A text, not a function: the test runner's compiler would wrap a function's inner names in a helper the page lacks.
+// Texts, not functions: the test runner's compiler would wrap a function's inner names in a helper the page lacks.
+/** The first colour that is not see-through under the header's top left corner. */
+const TOP_COLOR = `(() => {
+  for (let node = document.elementFromPoint(4, 4); node; node = node.parentElement) {
+    const color = getComputedStyle(node).backgroundColor;
+    if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+  }
+  return '';
+})()`;
+
 const WATCH_FIRST_CARD_FRAME = `(() => {
   let homeBeforeCards = false;
   const observer = new MutationObserver(() => {
@@ -53,6 +64,7 @@ const WATCH_FIRST_CARD_FRAME = `(() => {
         cardsBottom: Math.max(...cards.map((box) => box.bottom)),
         cards: cards.length,
         homeBeforeCards,
+        topColor: ${TOP_COLOR},
       };
     });
   });
@@ -122,6 +134,21 @@ const journeys: Journey[] = [
       assert.equal(frame.drawn, frame.icons, `every icon has its glyph: ${JSON.stringify(frame)}`);
       // The first page had come by then: the home was not drawn empty first.
       assert.equal(frame.homeBeforeCards, false, `the home was drawn without its cards first: ${JSON.stringify(frame)}`);
+    },
+  },
+  {
+    name: 'the first frame is drawn in the stored theme',
+    run: async ({ page, api, demo, setStoreItems }) => {
+      const user = await api.login(demo.username, demo.password);
+      await page.addInitScript(WATCH_FIRST_CARD_FRAME);
+      for (const theme of ['light', 'dark']) {
+        await setStoreItems({ token: user.id, appTheme: theme });
+        await page.reload();
+        await page.waitForFunction(() => (window as unknown as { __firstCardFrame?: FirstFrame }).__firstCardFrame);
+        const frame = await page.evaluate(() => (window as unknown as { __firstCardFrame: FirstFrame }).__firstCardFrame);
+        await page.waitForTimeout(500);
+        assert.equal(frame.topColor, await page.evaluate(TOP_COLOR), `${theme}: first frame against the settled one`);
+      }
     },
   },
   {

@@ -5,7 +5,7 @@ import { getToken } from '../storage/tokenStore';
 import { launchToken } from './launch';
 import { navigate, navigationRef, resetTo } from './navigation';
 
-jest.mock('./launch', () => ({ launchToken: jest.fn(() => undefined), takeLaunchFirstPage: () => null }));
+jest.mock('./launch', () => ({ launchToken: jest.fn(() => undefined), takeLaunchFirstPage: () => null, launchTheme: () => undefined }));
 
 jest.mock('../storage/tokenStore', () => ({
   getToken: jest.fn(),

@@ -11,4 +11,6 @@ export const launchCardLook: Launch['cardLook'] = () => undefined;
 
 export const launchStatisticsLook: Launch['statisticsLook'] = () => undefined;
 
+export const launchTheme: Launch['theme'] = () => undefined;
+
 export const launchFirstRenderReady: Launch['firstRenderReady'] = () => null;

@@ -14,6 +14,8 @@ export type Launch = {
   takeArrivedFirstPage: () => PagedResult<ProductListItem> | null;
   /** The stored card look id as read at launch; undefined where it cannot be read at once. */
   cardLook: () => string | null | undefined;
+  /** The stored theme id as read at launch; undefined where it cannot be read at once. */
+  theme: () => string | null | undefined;
   /** The stored statistics look id as read at launch; undefined where it cannot be read at once. */
   statisticsLook: () => string | null | undefined;
   /**

@@ -51,6 +51,7 @@ const hasWindow = typeof window !== 'undefined';
 const token = hasWindow ? readStored(STORE_KEYS.token) : null;
 const cardLook = hasWindow ? readStored(STORE_KEYS.homeListStyle) : null;
 const statisticsLook = hasWindow ? readStored(STORE_KEYS.statisticsStyle) : null;
+const theme = hasWindow ? readStored(STORE_KEYS.appTheme) : null;
 let firstPage: Promise<FirstPage | null> | null =
   token && API_BASE_URL ? requestFirstPage(API_BASE_URL, token, readStored(STORE_KEYS.sortSettings)) : null;
 // The accepted page once it has arrived, while firstPage still holds it.
@@ -88,6 +89,8 @@ export const launchToken: Launch['token'] = () => token;
 export const launchCardLook: Launch['cardLook'] = () => cardLook;
 
 export const launchStatisticsLook: Launch['statisticsLook'] = () => statisticsLook;
+
+export const launchTheme: Launch['theme'] = () => theme;
 
 export const takeLaunchFirstPage: Launch['takeFirstPage'] = () => {
   const taken = firstPage;

@@ -3,8 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { launchTheme } from '../app/launch';
 import { ThemeProvider, useTheme } from './ThemeContext';
 import type { ThemeContextValue } from './ThemeContext';
+
+jest.mock('../app/launch', () => ({ launchTheme: jest.fn(() => undefined) }));
 
 jest.useFakeTimers();
 
@@ -66,6 +69,21 @@ describe('ThemeProvider', () => {
     expect(themeId()).toBe('default');
     await act(async () => finishRead('neon'));
     expect(themeId()).toBe('neon');
+  });
+
+  it.each([
+    ['a known id', 'dark', 'dark'],
+    ['an unknown id', 'solarized', 'default'],
+  ])('on web draws its first render in the theme read at launch: %s', (_label, launched, expected) => {
+    jest.mocked(launchTheme).mockReturnValueOnce(launched);
+    getItem.mockImplementationOnce(() => new Promise<string | null>(() => undefined));
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    // Before the store has answered.
+    expect(themeId()).toBe(expected);
   });
 
   it('keeps "default" and logs when the read fails', async () => {

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { launchTheme } from '../app/launch';
 import { getItem, setItem, STORE_KEYS } from '../storage/store';
 import { DEFAULT_THEME_ID, isThemeId, THEMES } from './themes';
 import type { ThemeRecord } from './themes';
@@ -14,7 +15,11 @@ export type ThemeContextValue = {
 const ThemeContext = createContext<ThemeContextValue | null>(null);
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [theme, setTheme] = useState<ThemeRecord>(THEMES[DEFAULT_THEME_ID]);
+  // On web the stored theme was read at launch: the first frame is drawn in it, not in the default first.
+  const [theme, setTheme] = useState<ThemeRecord>(() => {
+    const launched = launchTheme();
+    return isThemeId(launched) ? THEMES[launched] : THEMES[DEFAULT_THEME_ID];
+  });
 
   useEffect(() => {
     let active = true;

@@ -29,6 +29,7 @@ jest.mock('../../app/launch', () => ({
   takeArrivedLaunchFirstPage: jest.fn(() => null),
   launchCardLook: jest.fn(() => undefined),
   launchStatisticsLook: jest.fn(() => undefined),
+  launchTheme: () => undefined,
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../components/Toast', () => ({ showToast: jest.fn() }));
