@@ -7,7 +7,7 @@ config.serializer.getRunModuleStatement = runModuleStatement;
 
 // Inline requires: an imported module runs when its binding is first used, not when its importer
 // loads, so the modules of whatever the first screen does not draw (the login screen for a user who
-// is logged in, dialogs, toasts, the API client until its first call) never run at start-up.
+// is logged in, the toast library, the API client until its first call) never run at start-up.
 // Imports kept only for their side effects still run in place.
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

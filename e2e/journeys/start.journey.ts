@@ -79,6 +79,12 @@ const FILL_SIZES = [
   [360, 800],
 ] as const;
 
+/** What the watch recorded at the frame that first showed a card, once it has. */
+async function firstCardFrame(page: Page): Promise<FirstFrame> {
+  await page.waitForFunction(() => (window as unknown as { __firstCardFrame?: FirstFrame }).__firstCardFrame);
+  return page.evaluate(() => (window as unknown as { __firstCardFrame: FirstFrame }).__firstCardFrame);
+}
+
 const journeys: Journey[] = [
   {
     name: 'a fresh home asks for the initial scripts only, until another screen opens',
@@ -127,8 +133,7 @@ const journeys: Journey[] = [
       await setStoreItems({ token: user.id });
       await page.addInitScript(WATCH_FIRST_CARD_FRAME);
       await page.reload();
-      await page.waitForFunction(() => (window as unknown as { __firstCardFrame?: FirstFrame }).__firstCardFrame);
-      const frame = await page.evaluate(() => (window as unknown as { __firstCardFrame: FirstFrame }).__firstCardFrame);
+      const frame = await firstCardFrame(page);
       // Header, tab bar and the cards' own icons; each drawn with its glyph, not as an empty text to fill later.
       assert.ok(frame.icons >= 10, `icons in the first frame: ${JSON.stringify(frame)}`);
       assert.equal(frame.drawn, frame.icons, `every icon has its glyph: ${JSON.stringify(frame)}`);
@@ -144,8 +149,7 @@ const journeys: Journey[] = [
       for (const theme of ['light', 'dark']) {
         await setStoreItems({ token: user.id, appTheme: theme });
         await page.reload();
-        await page.waitForFunction(() => (window as unknown as { __firstCardFrame?: FirstFrame }).__firstCardFrame);
-        const frame = await page.evaluate(() => (window as unknown as { __firstCardFrame: FirstFrame }).__firstCardFrame);
+        const frame = await firstCardFrame(page);
         await page.waitForTimeout(500);
         assert.equal(frame.topColor, await page.evaluate(TOP_COLOR), `${theme}: first frame against the settled one`);
       }
@@ -167,8 +171,7 @@ const journeys: Journey[] = [
         for (const [width, height] of FILL_SIZES) {
           await page.setViewportSize({ width, height });
           await page.reload();
-          await page.waitForFunction(() => (window as unknown as { __firstCardFrame?: FirstFrame }).__firstCardFrame);
-          const frame = await page.evaluate(() => (window as unknown as { __firstCardFrame: FirstFrame }).__firstCardFrame);
+          const frame = await firstCardFrame(page);
           assert.ok(frame.cardsBottom >= frame.listBottom, `${stored.homeListStyle} at ${width}x${height}: ${JSON.stringify(frame)}`);
         }
       }
