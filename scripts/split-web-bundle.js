@@ -6,13 +6,14 @@
 // the engine to compile all of its functions at once. The first part is the module system, the others
 // only define modules; the last one starts them, after the others have run, as `defer` keeps their order.
 const { createHash } = require('node:crypto');
-const { readFileSync, unlinkSync, writeFileSync } = require('node:fs');
+const { readdirSync, readFileSync, unlinkSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 // Parts of modules besides the prelude; more measured no faster.
 const DEFAULT_PARTS = 6;
 const MODULE_START = '\n__d(function(';
+const DEFERRED_PLACEHOLDER = '__DEFERRED_CHUNK__';
 
 /** Cuts the bundle text into its prelude, its module definitions and its start statements. */
 function cutBundle(text) {
@@ -68,10 +69,19 @@ function main() {
     return `${path.dirname(src)}/${name}`;
   });
   unlinkSync(entryFile);
-  writeFileSync(htmlFile, html.replace(tag, names.map((name) => `<script src="${name}" defer></script>`).join('')));
+  const scripts = html.replace(tag, names.map((name) => `<script src="${name}" defer></script>`).join(''));
+  writeFileSync(htmlFile, fillDeferredChunk(scripts, path.dirname(src), readdirSync(path.dirname(entryFile))));
   console.log(`entry script split into ${names.length} parts`);
+}
+
+/** The page's own fetch of the deferred chunk gets the chunk's address: the one script named after it. */
+function fillDeferredChunk(html, scriptDir, files) {
+  if (!html.includes(DEFERRED_PLACEHOLDER)) return html;
+  const chunks = files.filter((file) => /^deferred-[0-9a-f]+\.js$/.test(file));
+  if (chunks.length !== 1) throw new Error(`expected one deferred chunk, found ${chunks.length}`);
+  return html.split(DEFERRED_PLACEHOLDER).join(`${scriptDir}/${chunks[0]}`);
 }
 
 if (require.main === module) main();
 
-module.exports = { cutBundle, splitBundle };
+module.exports = { cutBundle, fillDeferredChunk, splitBundle };

@@ -2,7 +2,10 @@
 import vm from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitBundle } = require('./split-web-bundle') as { splitBundle: (text: string, count: number) => string[] };
+const { fillDeferredChunk, splitBundle } = require('./split-web-bundle') as {
+  splitBundle: (text: string, count: number) => string[];
+  fillDeferredChunk: (html: string, scriptDir: string, files: string[]) => string;
+};
 
 // A small bundle of the export's shape: a prelude over several lines, modules (one over several
 // lines, as a template text gives), start statements at the end.
@@ -49,5 +52,26 @@ describe('splitting the entry script', () => {
     ['no start statements', 'var a=1;\n__d(function(){},0,[]);\n'],
   ])('refuses a script with %s', (_label, text) => {
     expect(() => splitBundle(text, 2)).toThrow();
+  });
+});
+
+describe('filling in the deferred chunk\'s address', () => {
+  const PAGE = "<script>var chunk = '__DEFERRED_CHUNK__';</script>";
+  const DIR = '/_expo/static/js/web';
+
+  it('puts the one deferred script in the page, beside the entry parts', () => {
+    const files = ['index-1-ab12.js', 'deferred-0f9e8d.js', 'deferred-0f9e8d.js.map'];
+    expect(fillDeferredChunk(PAGE, DIR, files)).toBe("<script>var chunk = '/_expo/static/js/web/deferred-0f9e8d.js';</script>");
+  });
+
+  it.each([
+    ['none', ['index-1-ab12.js']],
+    ['two', ['deferred-0f9e8d.js', 'deferred-a1b2c3.js']],
+  ])('refuses a build with %s', (_label, files) => {
+    expect(() => fillDeferredChunk(PAGE, DIR, files)).toThrow(/one deferred chunk/);
+  });
+
+  it('leaves a page that asks for no chunk as it is', () => {
+    expect(fillDeferredChunk('<p>x</p>', DIR, [])).toBe('<p>x</p>');
   });
 });

@@ -48,7 +48,9 @@ const WATCH_FIRST_CARD_FRAME = `(() => {
   let homeBeforeCards = false;
   const observer = new MutationObserver(() => {
     if (!document.querySelector('[data-testid^="product-card-"]')) {
-      homeBeforeCards = homeBeforeCards || document.querySelector('[data-testid="home-screen"]') !== null;
+      // The home, or the stand-in it shows while a stored look's chunk downloads.
+      homeBeforeCards = homeBeforeCards ||
+        document.querySelector('[data-testid="home-screen"], [data-testid="deferred-placeholder"]') !== null;
       return;
     }
     observer.disconnect();
@@ -79,6 +81,9 @@ const FILL_SIZES = [
   [360, 800],
 ] as const;
 
+/** After the first page, well inside the first render's wait for what it draws. */
+const CHUNK_DELAY_MS = 20;
+
 /** What the watch recorded at the frame that first showed a card, once it has. */
 async function firstCardFrame(page: Page): Promise<FirstFrame> {
   await page.waitForFunction(() => (window as unknown as { __firstCardFrame?: FirstFrame }).__firstCardFrame);
@@ -108,13 +113,25 @@ const journeys: Journey[] = [
     },
   },
   {
-    name: 'stored looks outside the first chunk still draw from a fresh load',
+    name: 'stored looks outside the first chunk draw from a fresh load, in the home\'s first frame',
     run: async ({ page, baseUrl, api, demo, setStoreItems }) => {
       const initial = await initialScripts(baseUrl);
       const user = await api.login(demo.username, demo.password);
       await setStoreItems({ token: user.id, homeListStyle: 'style4', statisticsStyle: 'style16' });
       const scripts = recordScripts(page);
+      const requests: string[] = [];
+      page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+      // As on any real network, the chunk (far larger than the first page) comes after the page.
+      const firstPage = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/product/query');
+      await page.route('**/deferred-*.js', async (route) => {
+        await firstPage;
+        await new Promise((resolve) => setTimeout(resolve, CHUNK_DELAY_MS));
+        await route.continue();
+      });
+      await page.addInitScript(WATCH_FIRST_CARD_FRAME);
       await page.reload();
+      const frame = await firstCardFrame(page);
+      assert.equal(frame.homeBeforeCards, false, `the home was drawn without its cards first: ${JSON.stringify(frame)}`);
       await byTestId(page, 'statistics-card-style16').waitFor();
       const cards = page.locator('[data-testid^="product-card-"]');
       await cards.nth(1).waitFor();
@@ -124,6 +141,10 @@ const journeys: Journey[] = [
       assert.ok(Math.abs(first.y - second.y) < 1 && second.x > first.x + first.width / 2, 'two cards side by side');
       const later = scripts.filter((script) => !initial.includes(script));
       assert.equal(later.length, 1, `one deferred script for both looks, got ${later.join(', ')}`);
+      // The page asks for it itself, before the app's scripts have run far enough to ask for the first page.
+      const chunkAt = requests.indexOf(later[0]);
+      const queryAt = requests.indexOf('/api/product/query');
+      assert.ok(chunkAt >= 0 && queryAt > chunkAt, `the chunk was asked for before the first page: ${requests.join(', ')}`);
     },
   },
   {

@@ -20,7 +20,8 @@ export type Launch = {
   statisticsLook: () => string | null | undefined;
   /**
    * When the app's first render should start: null for at once; else a promise that settles when the
-   * first page asked for at launch has settled, or after a short wait, whichever comes first.
+   * first page asked for at launch has settled (and the chunk of a stored look outside the first one),
+   * or after a short wait, whichever comes first.
    */
   firstRenderReady: () => Promise<void> | null;
 };

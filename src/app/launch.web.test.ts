@@ -5,7 +5,7 @@ import http from 'node:http';
 
 import type { PagedResult, ProductListItem } from '../api/types';
 import { startLoopback, type LoopbackServer, type Reply } from '../api/loopback.testutil';
-import { loadDeferred } from './deferredLoad';
+import { loadDeferred, type DeferredModule } from './deferredLoad';
 
 jest.mock('./deferredLoad', () => ({ loadDeferred: jest.fn(() => Promise.resolve({})), deferredNow: () => null }));
 // Imported by the launch only for the chunk loader it installs in a page; here it would replace fetch.
@@ -144,20 +144,42 @@ describe('the first page asked for at launch on web', () => {
     expect(launch.takeArrivedLaunchFirstPage()).toEqual(PAGE);
   });
 
-  it('holds the first render no longer than its wait when the page is slow', async () => {
+  it.each<[string, 'resolve' | 'reject']>([
+    ['has arrived', 'resolve'],
+    ['has failed', 'reject'],
+  ])('with a stored look outside the first chunk, holds the first render until its chunk %s too', async (_label, outcome) => {
+    let settle!: { resolve: (value: DeferredModule) => void; reject: (error: Error) => void };
+    jest.mocked(loadDeferred).mockImplementationOnce(() => new Promise((resolve, reject) => (settle = { resolve, reject })));
+    storage.set('token', 'user-token-1');
+    storage.set('homeListStyle', 'style4');
+    const { launch } = loadFresh();
+    const started = jest.fn();
+    launch.launchFirstRenderReady()?.then(started);
+    await waitFor(() => expect(launch.takeArrivedLaunchFirstPage()).toEqual(PAGE));
+    expect(started).not.toHaveBeenCalled();
+    if (outcome === 'resolve') settle.resolve({} as DeferredModule);
+    else settle.reject(new Error('chunk failed'));
+    await waitFor(() => expect(started).toHaveBeenCalledTimes(1));
+  });
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['the page is slow', { token: 'user-token-1' }, true],
+    ['a stored look\'s chunk is slow', { token: 'user-token-1', statisticsStyle: 'style16' }, false],
+  ])('holds the first render no longer than its wait when %s', async (_label, stored, slowPage) => {
     jest.useFakeTimers();
     try {
-      jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
-      storage.set('token', 'user-token-1');
+      if (slowPage) jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+      else jest.mocked(loadDeferred).mockImplementationOnce(() => new Promise(() => undefined));
+      for (const [key, value] of Object.entries(stored)) storage.set(key, value);
       const { launch } = loadFresh();
       const started = jest.fn();
       launch.launchFirstRenderReady()?.then(started);
-      await jest.advanceTimersByTimeAsync(launch.FIRST_PAGE_WAIT_MS - 1);
+      await jest.advanceTimersByTimeAsync(launch.FIRST_RENDER_WAIT_MS - 1);
       expect(started).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
       expect(started).toHaveBeenCalledTimes(1);
-      // The page is still on its way, for the home to wait for.
-      expect(launch.takeArrivedLaunchFirstPage()).toBeNull();
+      // A page still on its way is left for the home to wait for.
+      if (slowPage) expect(launch.takeArrivedLaunchFirstPage()).toBeNull();
     } finally {
       jest.useRealTimers();
     }

@@ -59,25 +59,26 @@ let arrived: FirstPage | null = null;
 firstPage?.then((page) => {
   arrived = page;
 });
-// A stored look outside the first chunk: its chunk downloads while the rest of the app is evaluated,
-// so the home can draw that look in its first render. A failed download is offered again by the home.
-if (token && needsDeferredLook(cardLook, statisticsLook)) {
-  loadDeferred().catch(() => undefined);
-}
+// A stored look outside the first chunk: its chunk (fetched already by the page, see index.html) is
+// evaluated while the rest of the app is, so the home can draw that look in its first render. A failed
+// download is offered again by the home.
+const lookChunk: Promise<unknown> | null =
+  token && needsDeferredLook(cardLook, statisticsLook) ? loadDeferred().catch(() => undefined) : null;
 
-// The longest the first render waits for the first page: a slow answer must not keep the page blank.
-export const FIRST_PAGE_WAIT_MS = 80;
+// The longest the first render waits for what it draws: a slow answer must not keep the page blank.
+export const FIRST_RENDER_WAIT_MS = 80;
 
 /**
- * The page has usually arrived by the time the app's modules have run, but is handed over only a task
- * later: a render started at once draws the home without its cards, and again with them.
+ * The page (and a stored look's chunk) has usually arrived by the time the app's modules have run, but
+ * is handed over only a task later: a render started at once draws the home without its cards, and
+ * again with them.
  */
 export const launchFirstRenderReady: Launch['firstRenderReady'] = () => {
   const page = firstPage;
   if (!page) return null;
   return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, FIRST_PAGE_WAIT_MS);
-    page.then(() => {
+    const timer = setTimeout(resolve, FIRST_RENDER_WAIT_MS);
+    Promise.all([page, lookChunk]).then(() => {
       clearTimeout(timer);
       resolve();
     });
