@@ -5,6 +5,7 @@
 // main thread as it first runs. Most of the entry's code runs for the first screen, so each part asks
 // the engine to compile all of its functions at once. The first part is the module system, the others
 // only define modules; the last one starts them, after the others have run, as `defer` keeps their order.
+// It also fills in the deferred chunk's address where the page fetches that chunk early.
 const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync, unlinkSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
