@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { createSharedValue, useSharedValue } from '../utils/sharedValue';
 import type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 import WebDialog from './WebDialog';
 
@@ -14,22 +14,8 @@ type AlertRecord = {
 };
 
 // The browser has no native alert with ordered, styled buttons: one host draws the latest request.
-let current: AlertRecord | null = null;
-const listeners = new Set<() => void>();
-
-function publish(record: AlertRecord | null) {
-  current = record;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const snapshot = () => current;
+const current = createSharedValue<AlertRecord | null>(null);
+const publish = current.set;
 
 export function systemAlert(
   title: string,
@@ -46,7 +32,7 @@ export function systemAlert(
 }
 
 export function SystemAlertHost() {
-  const record = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const record = useSharedValue(current);
 
   const handlePress = (button: SystemAlertButton) => {
     publish(null);
@@ -54,7 +40,7 @@ export function SystemAlertHost() {
   };
   // Escape (the web's back key) and a tap outside close a cancelable alert, running no button.
   const dismiss = () => {
-    if (current?.cancelable) publish(null);
+    if (current.get()?.cancelable) publish(null);
   };
 
   return (

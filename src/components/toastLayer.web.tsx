@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import Toast from 'react-native-toast-message';
 
+import { createSharedValue, useSharedValue } from '../utils/sharedValue';
 import type { ModalToastHost as ModalHost, PresentToast, TopToastHost as TopHost } from './toastLayer.types';
 
 // Modals are drawn in layers on the page's body (z-index 9999), over everything inside the app's root:
@@ -10,19 +11,9 @@ const LAYER_STYLE = { position: 'fixed', top: 0, left: 0, right: 0, height: 0, z
 
 // The library's host draws its hidden, animated containers even with no toast, a good part of the
 // first screen's render: the layer is mounted at the first toast, which it shows once it is in place.
-let wanted = false;
+const wanted = createSharedValue(false);
 let mounted = false;
 let waiting: (() => void) | null = null;
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const isWanted = () => wanted;
 
 export const presentToast: PresentToast = (_record, show) => {
   if (mounted) {
@@ -31,10 +22,7 @@ export const presentToast: PresentToast = (_record, show) => {
   }
   // A later toast asked for before the layer is in place replaces the earlier one, as a shown one would.
   waiting = show;
-  if (!wanted) {
-    wanted = true;
-    listeners.forEach((listener) => listener());
-  }
+  if (!wanted.get()) wanted.set(true);
 };
 
 function ToastLayer() {
@@ -59,7 +47,7 @@ function ToastLayer() {
 }
 
 export const TopToastHost: TopHost = function TopToastHost() {
-  return useSyncExternalStore(subscribe, isWanted, isWanted) ? <ToastLayer /> : null;
+  return useSharedValue(wanted) ? <ToastLayer /> : null;
 };
 
 /** One layer above every modal serves them all. */
