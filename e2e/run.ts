@@ -58,7 +58,8 @@ async function loadJourneys(file: string): Promise<Journey[]> {
 }
 
 type Credentials = { username: string; password: string };
-type FileOutcome = { passed: number; failed: number };
+/** What failed, with its report: printed again under the totals, so the end of a long log tells. */
+type FileOutcome = { passed: number; failed: number; failures: string[] };
 
 /** How many journey files run at once: KESTROVE_E2E_JOBS, else a few, bounded by the machine. */
 function jobCount(): number {
@@ -80,8 +81,9 @@ async function runJourneyFile(
   try {
     journeys = await loadJourneys(file);
   } catch (error) {
-    log(`✗ ${file}: cannot load\n${describeError(error)}`);
-    return { passed: 0, failed: 1 };
+    const report = `✗ ${file}: cannot load\n${describeError(error)}`;
+    log(report);
+    return { passed: 0, failed: 1, failures: [report] };
   }
 
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'kestrove-e2e-'));
@@ -99,17 +101,18 @@ async function runJourneyFile(
       seedDemo: true,
     });
   } catch (error) {
-    log(`✗ ${file}: the server did not start\n${describeError(error)}`);
+    const report = `✗ ${file}: the server did not start\n${describeError(error)}`;
+    log(report);
     await removeDataDir();
     cleanups.splice(cleanups.indexOf(removeDataDir), 1);
-    return { passed: 0, failed: journeys.length };
+    return { passed: 0, failed: journeys.length, failures: [report] };
   }
   const closeServer = () => server.close();
   cleanups.push(closeServer);
   const baseUrl = server.url.replace(/\/$/, '');
   log(`${file} (server ${baseUrl})`);
 
-  const outcome: FileOutcome = { passed: 0, failed: 0 };
+  const outcome: FileOutcome = { passed: 0, failed: 0, failures: [] };
   for (const journey of journeys) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -134,11 +137,13 @@ async function runJourneyFile(
       log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
     } catch (error) {
       outcome.failed += 1;
-      log(`  ✗ ${journey.name} (${Date.now() - started} ms)`);
-      log(`    ${describeError(error).split('\n').join('\n    ')}`);
-      if (pageErrors.length) {
-        log(`    page errors:\n      ${pageErrors.slice(-10).join('\n      ')}`);
-      }
+      const report = [
+        `  ✗ ${file}: ${journey.name} (${Date.now() - started} ms)`,
+        `    ${describeError(error).split('\n').join('\n    ')}`,
+        ...(pageErrors.length ? [`    page errors:\n      ${pageErrors.slice(-10).join('\n      ')}`] : []),
+      ].join('\n');
+      outcome.failures.push(report);
+      log(report);
       const shot = path.join(ARTIFACTS_DIR, `FAILED-${file}-${journey.name}`.replace(/[^\w.-]+/g, '_') + '.png');
       await page
         .screenshot({ path: shot, fullPage: true })
@@ -186,6 +191,7 @@ async function main() {
   const demo = { username: 'demo', password: process.env.KESTROVE_DEMO_PASSWORD ?? 'demo1234' };
   let passed = 0;
   let failed = 0;
+  const failures: string[] = [];
 
   // Each file gets its own server and data, so files can run side by side; their lines are printed per file.
   const runFile = async (file: string) => {
@@ -194,6 +200,7 @@ async function main() {
     const outcome = await runJourneyFile(browser, file, webDir, demo, log);
     passed += outcome.passed;
     failed += outcome.failed;
+    failures.push(...outcome.failures);
     console.log(lines.join('\n'));
   };
 
@@ -206,6 +213,7 @@ async function main() {
   await Promise.all(workers);
 
   await runCleanups();
+  if (failures.length) console.log(`\nFailed:\n${failures.join('\n')}\n`);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { Journey, JourneyContext } from '../harness';
-import { byTestId, solidPng, storeItem, waitForTabs, waitInView } from './steps';
+import { byTestId, solidPng, storeItem, toastGone, waitForTabs, waitInView } from './steps';
 
 async function logInOnScreen(ctx: JourneyContext, username: string, password: string) {
   const { page } = ctx;
@@ -65,7 +65,8 @@ const journeys: Journey[] = [
       assert.equal(avatarSrc, stored.avatar);
       await screenshot('account-settings-updated');
 
-      // Password.
+      // Password. The saved toast lies over the card until it slides away.
+      await toastGone(page);
       await byTestId(page, 'settings-avatar').click();
       await ctx.waitForPath('/profile');
       await byTestId(page, 'profile-tab-password').click();
