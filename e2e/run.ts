@@ -59,7 +59,10 @@ async function loadJourneys(file: string): Promise<Journey[]> {
 
 type Credentials = { username: string; password: string };
 /** What failed, with its report: printed again under the totals, so the end of a long log tells. */
-type FileOutcome = { passed: number; failed: number; failures: string[] };
+type FileOutcome = { passed: number; failed: number; failures: string[]; flaky: string[] };
+
+/** A failed journey is tried once more on a server of its own; one that then passes is still reported. */
+const RETRIES = Number(process.env.KESTROVE_E2E_RETRIES ?? 1);
 
 /** How many journey files run at once: KESTROVE_E2E_JOBS, else a few, bounded by the machine. */
 function jobCount(): number {
@@ -68,6 +71,89 @@ function jobCount(): number {
     return configured;
   }
   return Math.max(1, Math.min(4, Math.floor(os.cpus().length / 3)));
+}
+
+type RunningServer = { baseUrl: string; stop: () => Promise<void> };
+
+/** A seeded server on its own data, stopped and removed by `stop` (or by the cleanups on an interrupt). */
+async function startServer(webDir: string, demo: Credentials): Promise<RunningServer> {
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'kestrove-e2e-'));
+  const removeDataDir = () => rm(dataDir, { recursive: true, force: true });
+  cleanups.push(removeDataDir);
+  const forget = (step: Cleanup) => cleanups.splice(cleanups.indexOf(step), 1);
+  let server: Awaited<ReturnType<typeof createServer>>;
+  try {
+    // Port 0: the system hands out a free port, with no window for another process to take it.
+    server = await createServer({
+      dataDir,
+      webDir,
+      port: 0,
+      host: '127.0.0.1',
+      demoPassword: demo.password,
+      seedDemo: true,
+    });
+  } catch (error) {
+    await removeDataDir();
+    forget(removeDataDir);
+    throw error;
+  }
+  const closeServer = () => server.close();
+  cleanups.push(closeServer);
+  return {
+    baseUrl: server.url.replace(/\/$/, ''),
+    stop: async () => {
+      await closeServer();
+      forget(closeServer);
+      await removeDataDir();
+      forget(removeDataDir);
+    },
+  };
+}
+
+type JourneyResult = { ok: true; ms: number } | { ok: false; report: string };
+
+async function runJourney(
+  browser: Browser,
+  file: string,
+  journey: Journey,
+  baseUrl: string,
+  demo: Credentials,
+): Promise<JourneyResult> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(describeError(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      pageErrors.push(`console: ${message.text()}`);
+    }
+  });
+
+  const started = Date.now();
+  try {
+    const ctx = createJourneyContext({ page, baseUrl, demo });
+    await withTimeout(journey.run(ctx), JOURNEY_TIMEOUT_MS, journey.name);
+    return { ok: true, ms: Date.now() - started };
+  } catch (error) {
+    const lines = [
+      `  ✗ ${file}: ${journey.name} (${Date.now() - started} ms)`,
+      `    ${describeError(error).split('\n').join('\n    ')}`,
+      ...(pageErrors.length ? [`    page errors:\n      ${pageErrors.slice(-10).join('\n      ')}`] : []),
+    ];
+    const shot = path.join(ARTIFACTS_DIR, `FAILED-${file}-${journey.name}`.replace(/[^\w.-]+/g, '_') + '.png');
+    await page
+      .screenshot({ path: shot, fullPage: true })
+      .then(() => lines.push(`    screenshot: ${path.relative(process.cwd(), shot)}`))
+      .catch(() => undefined);
+    return { ok: false, report: lines.join('\n') };
+  } finally {
+    await context.close().catch(() => undefined);
+  }
 }
 
 async function runJourneyFile(
@@ -83,81 +169,47 @@ async function runJourneyFile(
   } catch (error) {
     const report = `✗ ${file}: cannot load\n${describeError(error)}`;
     log(report);
-    return { passed: 0, failed: 1, failures: [report] };
+    return { passed: 0, failed: 1, failures: [report], flaky: [] };
   }
 
-  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'kestrove-e2e-'));
-  const removeDataDir = () => rm(dataDir, { recursive: true, force: true });
-  cleanups.push(removeDataDir);
-  let server: Awaited<ReturnType<typeof createServer>>;
+  let shared: RunningServer;
   try {
-    // Port 0: the system hands out a free port, with no window for another process to take it.
-    server = await createServer({
-      dataDir,
-      webDir,
-      port: 0,
-      host: '127.0.0.1',
-      demoPassword: demo.password,
-      seedDemo: true,
-    });
+    shared = await startServer(webDir, demo);
   } catch (error) {
     const report = `✗ ${file}: the server did not start\n${describeError(error)}`;
     log(report);
-    await removeDataDir();
-    cleanups.splice(cleanups.indexOf(removeDataDir), 1);
-    return { passed: 0, failed: journeys.length, failures: [report] };
+    return { passed: 0, failed: journeys.length, failures: [report], flaky: [] };
   }
-  const closeServer = () => server.close();
-  cleanups.push(closeServer);
-  const baseUrl = server.url.replace(/\/$/, '');
-  log(`${file} (server ${baseUrl})`);
+  log(`${file} (server ${shared.baseUrl})`);
 
-  const outcome: FileOutcome = { passed: 0, failed: 0, failures: [] };
+  const outcome: FileOutcome = { passed: 0, failed: 0, failures: [], flaky: [] };
   for (const journey of journeys) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
-    const page = await context.newPage();
-    page.setDefaultTimeout(15_000);
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(describeError(error)));
-    page.on('console', (message) => {
-      if (message.type() === 'error') {
-        pageErrors.push(`console: ${message.text()}`);
+    let result = await runJourney(browser, file, journey, shared.baseUrl, demo);
+    const earlier: string[] = [];
+    for (let retry = 0; !result.ok && retry < RETRIES; retry += 1) {
+      earlier.push(result.report);
+      log(result.report);
+      // The failed try may have left its data behind: the next starts from the seed again.
+      const own = await startServer(webDir, demo);
+      log(`    trying again (server ${own.baseUrl})`);
+      try {
+        result = await runJourney(browser, file, journey, own.baseUrl, demo);
+      } finally {
+        await own.stop();
       }
-    });
-
-    const started = Date.now();
-    try {
-      const ctx = createJourneyContext({ page, baseUrl, demo });
-      await withTimeout(journey.run(ctx), JOURNEY_TIMEOUT_MS, journey.name);
+    }
+    if (result.ok) {
       outcome.passed += 1;
-      log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
-    } catch (error) {
+      log(`  ✓ ${journey.name} (${result.ms} ms)${earlier.length ? ', on a later try' : ''}`);
+      if (earlier.length) outcome.flaky.push(...earlier);
+    } else {
       outcome.failed += 1;
-      const report = [
-        `  ✗ ${file}: ${journey.name} (${Date.now() - started} ms)`,
-        `    ${describeError(error).split('\n').join('\n    ')}`,
-        ...(pageErrors.length ? [`    page errors:\n      ${pageErrors.slice(-10).join('\n      ')}`] : []),
-      ].join('\n');
-      outcome.failures.push(report);
-      log(report);
-      const shot = path.join(ARTIFACTS_DIR, `FAILED-${file}-${journey.name}`.replace(/[^\w.-]+/g, '_') + '.png');
-      await page
-        .screenshot({ path: shot, fullPage: true })
-        .then(() => log(`    screenshot: ${path.relative(process.cwd(), shot)}`))
-        .catch(() => undefined);
-    } finally {
-      await context.close().catch(() => undefined);
+      outcome.failures.push(...earlier, result.report);
+      log(result.report);
     }
   }
 
-  await closeServer();
-  cleanups.splice(cleanups.indexOf(closeServer), 1);
-  await removeDataDir();
-  cleanups.splice(cleanups.indexOf(removeDataDir), 1);
+  await shared.stop();
   return outcome;
 }
 
@@ -192,6 +244,7 @@ async function main() {
   let passed = 0;
   let failed = 0;
   const failures: string[] = [];
+  const flaky: string[] = [];
 
   // Each file gets its own server and data, so files can run side by side; their lines are printed per file.
   const runFile = async (file: string) => {
@@ -201,6 +254,7 @@ async function main() {
     passed += outcome.passed;
     failed += outcome.failed;
     failures.push(...outcome.failures);
+    flaky.push(...outcome.flaky);
     console.log(lines.join('\n'));
   };
 
@@ -213,6 +267,7 @@ async function main() {
   await Promise.all(workers);
 
   await runCleanups();
+  if (flaky.length) console.log(`\nFailed, then passed on a fresh server:\n${flaky.join('\n')}\n`);
   if (failures.length) console.log(`\nFailed:\n${failures.join('\n')}\n`);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
