@@ -46,6 +46,8 @@ describe('ThemeProvider', () => {
     probe.current = undefined;
     await AsyncStorage.clear();
     jest.clearAllMocks();
+    // Phones: nothing read at launch.
+    jest.mocked(launchTheme).mockReturnValue(undefined);
   });
 
   it.each([
@@ -75,15 +77,15 @@ describe('ThemeProvider', () => {
     ['a known id', 'dark', 'dark'],
     ['an unknown id', 'solarized', 'default'],
   ])('on web draws its first render in the theme read at launch: %s', (_label, launched, expected) => {
-    jest.mocked(launchTheme).mockReturnValueOnce(launched);
-    getItem.mockImplementationOnce(() => new Promise<string | null>(() => undefined));
+    jest.mocked(launchTheme).mockReturnValue(launched);
     render(
       <ThemeProvider>
         <Probe />
       </ThemeProvider>,
     );
-    // Before the store has answered.
+    // In the first render, and read once, at launch: the store is not asked again.
     expect(themeId()).toBe(expected);
+    expect(getItem).not.toHaveBeenCalled();
   });
 
   it('keeps "default" and logs when the read fails', async () => {

@@ -22,6 +22,8 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   });
 
   useEffect(() => {
+    // Read at launch already (web): the store would give the same id again.
+    if (launchTheme() !== undefined) return;
     let active = true;
     const loadTheme = async () => {
       try {
