@@ -118,6 +118,7 @@ async function runJourney(
   journey: Journey,
   baseUrl: string,
   demo: Credentials,
+  attempt: number,
 ): Promise<JourneyResult> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -145,7 +146,8 @@ async function runJourney(
       `    ${describeError(error).split('\n').join('\n    ')}`,
       ...(pageErrors.length ? [`    page errors:\n      ${pageErrors.slice(-10).join('\n      ')}`] : []),
     ];
-    const shot = path.join(ARTIFACTS_DIR, `FAILED-${file}-${journey.name}`.replace(/[^\w.-]+/g, '_') + '.png');
+    const tried = attempt > 1 ? `-try${attempt}` : '';
+    const shot = path.join(ARTIFACTS_DIR, `FAILED-${file}-${journey.name}${tried}`.replace(/[^\w.-]+/g, '_') + '.png');
     await page
       .screenshot({ path: shot, fullPage: true })
       .then(() => lines.push(`    screenshot: ${path.relative(process.cwd(), shot)}`))
@@ -184,7 +186,7 @@ async function runJourneyFile(
 
   const outcome: FileOutcome = { passed: 0, failed: 0, failures: [], flaky: [] };
   for (const journey of journeys) {
-    let result = await runJourney(browser, file, journey, shared.baseUrl, demo);
+    let result = await runJourney(browser, file, journey, shared.baseUrl, demo, 1);
     const earlier: string[] = [];
     for (let retry = 0; !result.ok && retry < RETRIES; retry += 1) {
       earlier.push(result.report);
@@ -193,7 +195,7 @@ async function runJourneyFile(
       const own = await startServer(webDir, demo);
       log(`    trying again (server ${own.baseUrl})`);
       try {
-        result = await runJourney(browser, file, journey, own.baseUrl, demo);
+        result = await runJourney(browser, file, journey, own.baseUrl, demo, retry + 2);
       } finally {
         await own.stop();
       }

@@ -33,7 +33,6 @@ type FirstFrame = {
   topColor: string;
 };
 
-/** At the frame that first shows a product card: the icons on the page and how many show their glyph, and how far the cards reach. */
 // Texts, not functions: the test runner's compiler would wrap a function's inner names in a helper the page lacks.
 /** The first colour that is not see-through under the header's top left corner. */
 const TOP_COLOR = `(() => {
@@ -44,6 +43,7 @@ const TOP_COLOR = `(() => {
   return '';
 })()`;
 
+/** At the frame that first shows a product card: the icons on the page and how many show their glyph, and how far the cards reach. */
 const WATCH_FIRST_CARD_FRAME = `(() => {
   let homeBeforeCards = false;
   const observer = new MutationObserver(() => {
