@@ -61,7 +61,7 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
   // The client reads its base address when it loads, so it loads after the server is up.
-  LoginScreen = jest.requireActual<typeof import('./LoginScreen')>('./LoginScreen').default;
+  LoginScreen = jest.requireActual<typeof import('./LoginScreen')>('./LoginScreen').LoginScreen;
 });
 
 afterEach(() => jest.mocked(console.log).mockRestore());

@@ -10,7 +10,7 @@ import type { UserRecord } from '../api/types';
 import { showToast } from '../components/Toast';
 import { setToken } from '../storage/tokenStore';
 import { exitApp } from '../utils/exitApp';
-import LoginScreen, { filterUsername, pickSchemeIndex } from './LoginScreen';
+import { filterUsername, LoginScreen, pickSchemeIndex } from './LoginScreen';
 import { resetTo } from './navigation';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -147,7 +147,7 @@ function useLogoAnimation() {
   return { transform: [{ rotate }, { scale }], opacity };
 }
 
-export default function LoginScreen() {
+export function LoginScreen() {
   const navigation = useNavigation();
   const [consentPending, setConsentPending] = useState(true);
   const [registerMode, setRegisterMode] = useState(false);

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import LoginScreen from './LoginScreen';
+import { LoginScreen } from './LoginScreen';
 import type { RootStackParamList } from './routes';
 import TabNavigator from './TabNavigator';
 
