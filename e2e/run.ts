@@ -189,10 +189,17 @@ async function runJourneyFile(
     let result = await runJourney(browser, file, journey, shared.baseUrl, demo, 1);
     const earlier: string[] = [];
     for (let retry = 0; !result.ok && retry < RETRIES; retry += 1) {
+      // The failed try may have left its data behind: the next starts from the seed again.
+      let own: RunningServer;
+      try {
+        own = await startServer(webDir, demo);
+      } catch (error) {
+        // No fresh server to try on: the failure stands, reported below.
+        log(`    no further try, its server did not start\n${describeError(error)}`);
+        break;
+      }
       earlier.push(result.report);
       log(result.report);
-      // The failed try may have left its data behind: the next starts from the seed again.
-      const own = await startServer(webDir, demo);
       log(`    trying again (server ${own.baseUrl})`);
       try {
         result = await runJourney(browser, file, journey, own.baseUrl, demo, retry + 2);
