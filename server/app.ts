@@ -64,6 +64,8 @@ function mount(api: FastifyInstance, services: Services, route: RouteDef): void 
   api.route({
     method: route.method,
     url: route.path,
+    // Some GET endpoints change data (delete the account, count a use): a HEAD must not run them.
+    exposeHeadRoute: false,
     handler: async (request: FastifyRequest<{ Params: Record<string, string> }>, reply: FastifyReply) => {
       let userId = '';
       let session = '';

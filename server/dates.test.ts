@@ -66,11 +66,28 @@ describe('reading dates sent by the app', () => {
     expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual(parts);
   });
 
-  it('reads a UTC moment as the same instant', () => {
-    expect(parseMoment('2025-01-05T03:04:05.678Z')!.getTime()).toBe(Date.UTC(2025, 0, 5, 3, 4, 5, 678));
+  it.each([
+    ['2025-01-05T03:04:05.678Z', Date.UTC(2025, 0, 5, 3, 4, 5, 678)],
+    ['2024-02-29T16:00:00.000Z', Date.UTC(2024, 1, 29, 16)],
+    ['2025-01-31T23:30:00+08:00', Date.UTC(2025, 0, 31, 15, 30)],
+  ])('reads the moment %s as the same instant', (text, instant) => {
+    expect(parseMoment(text)!.getTime()).toBe(instant);
   });
 
-  it.each(['2025-02-30', '2025-13-01', 'yesterday', '1736046245', '2025-01-05 25:00:00', ''])('refuses %p', (text) => {
+  it.each([
+    '2025-02-30',
+    '2025-13-01',
+    'yesterday',
+    '1736046245',
+    '2025-01-05 25:00:00',
+    '',
+    // Days past the month's end must not roll into the next month.
+    '2025-02-30T16:00:00.000Z',
+    '2025-04-31T02:00:00+08:00',
+    '2023-02-29T00:00:00Z',
+    '2025-01-05T24:00:00Z',
+    '2025-01-05T10:00:00+25:00',
+  ])('refuses %p', (text) => {
     expect(parseMoment(text)).toBeNull();
   });
 

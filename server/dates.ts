@@ -5,7 +5,7 @@ const DAY_MS = 86_400_000;
 const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const LOCAL_DATE_TIME_RE = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?$/;
 // A moment with its own offset, as JSON dates travel: 2025-01-05T03:04:05.678Z or +08:00.
-const ZONED_RE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})$/;
+const ZONED_RE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):?(\d{2}))$/;
 
 export type Day = string;
 
@@ -82,7 +82,11 @@ export function parseMoment(text: string): Date | null {
     if (!validYmd(y, mo, d) || h > 23 || mi > 59 || se > 59) return null;
     return localDate(y, mo, d, h, mi, se);
   }
-  if (ZONED_RE.test(s)) {
+  m = ZONED_RE.exec(s);
+  if (m) {
+    // The engine rolls a day past the month's end into the next month ("02-30" → "03-02"): check the text itself.
+    const [y, mo, d, h, mi, se, oh, om] = [m[1], m[2], m[3], m[4], m[5], m[6] ?? '0', m[7] ?? '0', m[8] ?? '0'].map(Number);
+    if (!validYmd(y, mo, d) || h > 23 || mi > 59 || se > 59 || oh > 23 || om > 59) return null;
     const t = Date.parse(s);
     return Number.isFinite(t) ? new Date(t) : null;
   }

@@ -178,6 +178,11 @@ describe('pictures', () => {
     ['put her picture in a log', '/productLog/add', () => ({ productId: a.carols, content: 'x', diaryDate: '2025-01-05 14:05:09', images: [herPicture] })],
     ['take her picture as avatar', '/user/updateInfo', () => ({ avatar: herPicture })],
     ['name a stored picture that does not exist', '/product/add', () => saveBody({ image: '/api/files/0123456789abcdef0123456789abcdef.png' })],
+    // Spellings the file route serves as the same picture.
+    ['put her picture, a character escaped, on a product', '/product/add', () => saveBody({ image: herPicture.replace(/\/files\/(.)/, (_m, c: string) => `/files/%${c.charCodeAt(0).toString(16)}`) })],
+    ['put her picture, with a trailing slash, on a product', '/product/add', () => saveBody({ image: `${herPicture}/` })],
+    ['put her picture, through a dot segment, in a log', '/productLog/add', () => ({ productId: a.carols, content: 'x', diaryDate: '2025-01-05 14:05:09', images: [herPicture.replace('/files/', '/files/./')] })],
+    ['take her picture, with a query, as avatar', '/user/updateInfo', () => ({ avatar: `${herPicture}?v=2` })],
   ])('cannot %s', async (_what, path, body) => {
     const before = accepted(await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { pageIndex: 1, pageSize: 50 }, carol));
     const reply = await server.call('POST', path, body(), carol);

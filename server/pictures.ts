@@ -116,13 +116,18 @@ export function publicAddress(stored: string | null, origin: string): string | n
   return stored.startsWith(FILES_PREFIX) ? origin + stored : stored;
 }
 
-/** The stored name an address of one of our pictures names ("/api/files/<name>", on any host), or null. */
+/**
+ * The stored name an address of one of our pictures names ("/api/files/<name>", on any host), or null. The path is
+ * read as the file route reads it (dot segments resolved, escapes decoded, a trailing slash ignored), so an escaped
+ * or padded spelling of a picture is checked like the plain one.
+ */
 function storedName(address: string): string | null {
   let path: string;
   try {
-    path = new URL(address).pathname;
+    path = decodeURIComponent(new URL(address, 'http://local').pathname).replace(/\/+$/, '');
   } catch {
-    path = address;
+    // Not a path the file route would answer either.
+    return null;
   }
   if (!path.startsWith(FILES_PREFIX)) return null;
   const name = path.slice(FILES_PREFIX.length);

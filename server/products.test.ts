@@ -280,11 +280,19 @@ describe('dates at the edges of the calendar', () => {
     const early = await addProduct(server, token, { name: '老物件', purchaseDate: '1900-01-01' });
     expect((await get(early)).purchaseDate).toBe('1900-01-01');
     const late = accepted(
-      await server.call<Id>('POST', '/product/addBase', { name: '远期', price: 0, purchaseDate: dayIso(0), expiryDate: '9999-12-31', image: null, categoryId: null, positionId: null, tags: [], status: null, quantity: null } as BaseProductBody, token),
+      await server.call<Id>('POST', '/product/addBase', { name: '远期', price: 0, purchaseDate: '9999-01-01', expiryDate: '9999-12-31', image: null, categoryId: null, positionId: null, tags: [], status: null, quantity: null } as BaseProductBody, token),
     );
     expect((await info(late)).warrantyDate).toBe('9999-12-31');
     const lastYear = await addProduct(server, token, { name: '最后一年', purchaseDate: '9998-12-31', warrantyValue: 1, warrantyUnit: '2' });
     expect((await info(lastYear)).warrantyDate).toBe('9999-12-30');
+  });
+
+  it.each<[string, Partial<ProductSaveBody>, string]>([
+    ['a term of no length from the first day', { purchaseDate: '1900-01-01', warrantyValue: 0, warrantyUnit: '0' }, '不能早于 1900-01-01'],
+    ['a term past the last year', { purchaseDate: '9999-06-01', warrantyValue: 1, warrantyUnit: '2' }, '不能晚于 9999-12-31'],
+  ])('names the end that %s misses', async (_what, fields, message) => {
+    const reply = await server.call('POST', '/product/add', saveBody(fields), token);
+    expect(reply).toEqual({ code: CODE.BAD_INPUT, msg: expect.stringContaining(message), data: null });
   });
 
   it('sends an unreadable stored date out empty instead of failing the reads', async () => {
@@ -307,5 +315,13 @@ describe('dates at the edges of the calendar', () => {
     ] as const) {
       expect([path, (await server.call(method, path, body, token)).code]).toEqual([path, 200]);
     }
+  });
+});
+
+describe('tags', () => {
+  it('deletes a tag named twice in one deletion', async () => {
+    const tagId = accepted(await server.call<Id>('POST', '/productTag/add', { title: '两次', color: '#2196F3' }, token));
+    accepted(await server.call('POST', '/productTag/delete', { ids: [tagId, tagId] }, token));
+    expect((await tags()).map((t) => t.id)).not.toContain(tagId);
   });
 });

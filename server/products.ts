@@ -1,5 +1,5 @@
 import type { AdditionalCost, ProductLog, ProductTag } from '../src/api/types';
-import { deriveTerm, isDay, LAST_YEAR, nowText, readableDay, stampText, termEnd, type Day } from './dates';
+import { deriveTerm, FIRST_YEAR, isDay, LAST_YEAR, nowText, readableDay, stampText, termEnd, type Day } from './dates';
 import type { DB } from './db';
 import { badInput, notFound } from './envelope';
 import {
@@ -26,6 +26,8 @@ import { prepared } from './statements';
 export const STATUS_IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26] as const;
 const TERM_TYPES = [0, 1, 2, 3] as const;
 const TERM_UNITS = [0, 1, 2] as const;
+/** The longest term the product form can hold, in any unit. */
+const MAX_TERM_VALUE = 9999;
 const USAGE_TYPES = [0, 1] as const;
 const COLOR_RE = /^#[0-9A-Fa-f]{6}$/;
 
@@ -156,7 +158,7 @@ export function readProductBody(body: unknown, base: ProductFields, db: DB, user
   if (has(o, positionKey)) f.position_id = optId(o, positionKey, '位置');
   if (has(o, 'warrantyType')) f.warranty_type = optChoice(o, 'warrantyType', TERM_TYPES, '期限类型');
   if (has(o, 'warrantyValue')) {
-    f.warranty_value = optNumber(o, 'warrantyValue', { label: '期限长度', integer: true, min: 0, max: 9999 });
+    f.warranty_value = optNumber(o, 'warrantyValue', { label: '期限长度', integer: true, min: 0, max: MAX_TERM_VALUE });
   }
   if (has(o, 'warrantyUnit')) f.warranty_unit = optChoice(o, 'warrantyUnit', TERM_UNITS, '期限单位');
   if (has(o, 'description')) f.description = optText(o, 'description', { label: '产品描述', max: 500 });
@@ -211,6 +213,8 @@ export function readBaseBody(body: unknown, db: DB, userId: string): ProductInpu
   if (expiry !== null) {
     if (expiry < f.purchase_date) throw badInput('到期日期不能早于购买日期');
     const term = deriveTerm(f.purchase_date, expiry);
+    // Kept within the form's bound, so the product can be edited and copied later.
+    if (term.value > MAX_TERM_VALUE) throw badInput(`到期日期离购买日期太远：期限长度不能大于 ${MAX_TERM_VALUE}`);
     f.warranty_type = term.type;
     f.warranty_value = term.value;
     f.warranty_unit = term.unit;
@@ -232,7 +236,11 @@ function checkDays(f: ProductFields): void {
     if (value !== null && !isDay(value)) throw badInput(`${label}不是有效的日期，请重新选择`);
   }
   const end = termEndOf(f);
-  if (end !== null && !isDay(end)) throw badInput(`期限的结束日期不能晚于 ${LAST_YEAR}-12-31`);
+  if (end !== null && !isDay(end)) {
+    // A term of no length ends the day before it starts, which can fall before the first kept year.
+    const early = parseInt(String(end), 10) < FIRST_YEAR;
+    throw badInput(early ? `期限的结束日期不能早于 ${FIRST_YEAR}-01-01` : `期限的结束日期不能晚于 ${LAST_YEAR}-12-31`);
+  }
 }
 
 /** A stored row as it is sent out: a date no read can place (kept before dates were checked) goes out empty. */

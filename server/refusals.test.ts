@@ -100,6 +100,8 @@ describe('bad bodies', () => {
     ['a liquidation in year 12', 'POST', '/product/add', () => saveBody({ liquidationDate: '0012-01-01' })],
     ['an update to a far term', 'PUT', '/product/update', () => ({ ...saveBody(), id: productId, purchaseDate: '9999-06-01', warrantyValue: 12, warrantyUnit: 1 })],
     ['a quick add expiring in year 10000', 'POST', '/product/addBase', () => ({ name: 'x', price: 0, purchaseDate: dayIso(0), expiryDate: '10000-01-01', image: null, categoryId: null, positionId: null, tags: [], status: null, quantity: null })],
+    // No term of at most 9999 days, months or years ends on that day, and the form could not save it back.
+    ['a quick add expiring 30 years and 5 days later', 'POST', '/product/addBase', () => ({ name: 'x', price: 0, purchaseDate: '2025-01-05', expiryDate: '2055-01-10', image: null, categoryId: null, positionId: null, tags: [], status: null, quantity: null })],
     ['a quick add bought in year 99', 'POST', '/product/addBase', () => ({ name: 'x', price: 0, purchaseDate: '0099-01-01', expiryDate: null, image: null, categoryId: null, positionId: null, tags: [], status: null, quantity: null })],
     ['a cost dated in 1800', 'POST', '/productSurcharge/add', () => ({ productId, name: 'x', amount: 1, date: '1800-01-05 10:00:00', type: 0, includeInTotal: true })],
     ['a log dated in year 10000', 'POST', '/productLog/add', () => ({ productId, content: 'x', diaryDate: '10000-01-05 10:00:00', images: [] })],
@@ -147,6 +149,16 @@ describe('bodies the server cannot read', () => {
     expect(reply.status).toBe(status);
     expect(reply.envelope).toEqual({ code: status, msg: expect.any(String), data: null });
     expect(reply.envelope.msg).not.toBe('');
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it.each<[string, string]>([
+    ['delete the account', '/api/user/deleteAccount'],
+    ['count a use', `/api/product/use/{product}`],
+  ])('runs no GET endpoint for a HEAD request: it does not %s', async (_what, path) => {
+    const before = await snapshot();
+    const reply = await server.raw('HEAD', path.replace('{product}', String(productId)), { headers: { authorization: token } });
+    expect(reply.status).toBe(404);
     expect(await snapshot()).toEqual(before);
   });
 

@@ -42,7 +42,8 @@ export function tagRoutes({ db }: Services): RouteDef[] {
   };
 
   const remove = ({ userId, body }: RequestContext): boolean => {
-    const ids = list(asObject(body), 'ids', { max: 100, label: '标签编号列表' }).map((v) => idValue(v, '标签编号'));
+    // A tag named twice is deleted once; the second deletion would find nothing and undo the first.
+    const ids = [...new Set(list(asObject(body), 'ids', { max: 100, label: '标签编号列表' }).map((v) => idValue(v, '标签编号')))];
     if (ids.length === 0) throw badInput('请选择要删除的标签');
     const del = db.prepare('DELETE FROM product_tag WHERE id = ? AND user_id = ?');
     db.transaction(() => {
