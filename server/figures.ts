@@ -14,13 +14,22 @@ export type CostFacts = {
   use_count: number;
 };
 
+/**
+ * Money to the cent, a half cent away from zero whatever the sign. A sum of cents in binary lands a hair off its
+ * decimal value (1234.56 + 33.33 = 1267.8899999…), which must not decide the rounding: a millionth of a cent is
+ * allowed for.
+ */
 export function round2(n: number): number {
-  return Math.round((n + Number.EPSILON) * 100) / 100;
+  const cents = Math.round(Math.abs(n) * 100 + 1e-6) / 100;
+  return n < 0 && cents !== 0 ? -cents : cents;
 }
 
-/** Days of ownership, the purchase day counted: up to the liquidation day when there is one, else today. */
+/**
+ * Days of ownership, the purchase day counted: up to the liquidation day when there is one, else today. A
+ * liquidation day still to come counts no days beyond today.
+ */
 export function daysOwned(p: CostFacts, todayDay: Day): number {
-  const end = p.liquidation_date ?? todayDay;
+  const end = p.liquidation_date !== null && p.liquidation_date < todayDay ? p.liquidation_date : todayDay;
   // A stored day no read can place (kept before dates were checked) counts no days rather than failing the read.
   if (!isDay(p.purchase_date) || !isDay(end)) return 0;
   const d = daysBetween(p.purchase_date, end);
@@ -41,7 +50,8 @@ export function isPerUse(p: CostFacts): boolean {
 
 /** Cost per use for a per-use product, per day of ownership otherwise; the whole cost while nothing is counted. */
 export function dailyCost(p: CostFacts, extras: number, todayDay: Day): number {
-  const net = netCost(p, extras);
+  // The amounts are cents: their sum is taken to the cent before it is shared out.
+  const net = round2(netCost(p, extras));
   const divisor = isPerUse(p) ? p.use_count : daysOwned(p, todayDay);
   return round2(divisor > 0 ? net / divisor : net);
 }
@@ -72,8 +82,8 @@ export function extrasByProduct(db: DB, userId: string, productIds?: number[]): 
 // owned: the extra costs are summed apart, over the few products that have any.
 
 /** Days owned by `p` as `daysOwned` counts them, at least 1, with today bound as `@today`. */
-const DAYS_SQL = `COALESCE(MAX(1, CASE WHEN p.liquidation_date IS NULL THEN julianday(@today) ELSE julianday(p.liquidation_date) END
-  - julianday(p.purchase_date) + 1), 1)`;
+const DAYS_SQL = `COALESCE(MAX(1, CASE WHEN p.liquidation_date IS NULL OR p.liquidation_date >= @today THEN julianday(@today)
+  ELSE julianday(p.liquidation_date) END - julianday(p.purchase_date) + 1), 1)`;
 
 /** The price less the liquidation amount of `p` per day owned. */
 export const OWN_PER_DAY_SQL = `((COALESCE(p.price, 0) - COALESCE(p.liquidation_amount, 0)) / ${DAYS_SQL})`;

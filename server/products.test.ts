@@ -192,6 +192,8 @@ describe('uses, logs and costs', () => {
     ['per use, one unit a use', { usageType: 0, useCount: '2', quantity: '4', quantityConsumed: '1' }, [6, 4], [6, 3], 3],
     ['per use, three units a use', { usageType: 0, useCount: '1', quantity: '10', quantityConsumed: '3' }, [4, 3], [4, 2], 7],
     ['per use, fractions of a unit', { usageType: 0, useCount: '0', quantity: '0.3', quantityConsumed: '0.1' }, [3, 3], [3, 2], 0.2],
+    // A stock of more decimals than cents: 1 − 0.335 leaves 0.665, one more use, not 0.67 and two.
+    ['per use, a use of three decimals', { usageType: 0, useCount: '0', quantity: '1', quantityConsumed: '0.335' }, [2, 2], [2, 1], 0.665],
     ['per use, stock short of one use', { usageType: 0, useCount: '5', quantity: '1', quantityConsumed: '3' }, [5, 0], [6, 0], 0],
     ['per use, no quantity', { usageType: 0, useCount: '2', quantity: '' }, [null, null], [null, null], null],
     ['per use, nothing consumed', { usageType: 0, useCount: '2', quantity: '5', quantityConsumed: '0' }, [null, null], [null, null], 5],

@@ -10,6 +10,7 @@ import type {
   ProductSaveBody,
   ReminderProduct,
   SortColumn,
+  CategoryGroupNode,
   StatisticsFigures,
 } from '../src/api/types';
 import { NO_FILTERS } from '../src/api/noFilters';
@@ -321,6 +322,36 @@ describe('statistics', () => {
     expect(months).toHaveLength(12);
     expect(months[11].label).toBe(dayText(0).slice(0, 7));
     expect(months.reduce((sum, m) => sum + m.value, 0)).toBe(1150);
+  });
+});
+
+describe('cost figures at the edges', () => {
+  const byName = async (as: string) => Object.fromEntries((await query({}, as)).data.map((p) => [p.name, p]));
+
+  it('counts no days past today when the liquidation day is still to come, in the list, the statistics and the tree', async () => {
+    const owner = await server.account();
+    const shelf = accepted(await server.call<Id>('POST', '/userProductCategory/add', { parentId: null, title: '待售' }, owner));
+    await addProduct(server, owner, { name: '下月卖', price: 100, purchaseDate: dayIso(-9), liquidationDate: dayIso(10), categoryId: shelf });
+    await addProduct(server, owner, { name: '未到手', price: 60, purchaseDate: dayIso(5), liquidationDate: dayIso(10), categoryId: shelf });
+    const listed = await byName(owner);
+    expect(listed['下月卖']).toMatchObject({ useDays: 10, dailyCost: 10 });
+    // Bought ahead of today: no days yet, and the whole cost.
+    expect(listed['未到手']).toMatchObject({ useDays: 0, dailyCost: 60 });
+    const figures = accepted(await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTERS, owner));
+    expect(figures.dailyTotalCost).toBe(70);
+    const [tree] = accepted(await server.call<CategoryGroupNode[]>('GET', '/userProductCategory/allGroup', undefined, owner));
+    expect(tree).toMatchObject({ itemCount: 2, dailyAverage: 70 });
+  });
+
+  it.each<[string, Partial<ProductSaveBody>, number]>([
+    ['a price alone', { price: 1267.89 }, 633.95],
+    ['the same sum made of a price and a cost', { price: 1234.56, additionalCosts: [{ name: '配件', amount: '33.33', date: dayIso(0), type: 0, includeInTotal: true }] }, 633.95],
+    ['an income, a half cent away from zero', { price: 0, additionalCosts: [{ name: '返现', amount: '2.01', date: dayIso(0), type: 1, includeInTotal: true }] }, -1.01],
+    ['an expense, a half cent away from zero', { price: 2.01 }, 1.01],
+  ])('shares %s over two uses to the cent', async (_what, fields, perUse) => {
+    const owner = await server.account();
+    await addProduct(server, owner, { name: '两次', usageType: 0, useCount: '2', ...fields });
+    expect((await byName(owner))['两次'].dailyCost).toBe(perUse);
   });
 });
 

@@ -282,7 +282,9 @@ export function productRoutes({ db }: Services): RouteDef[] {
   const use = (ctx: RequestContext): number => {
     const row = loadProduct(db, ctx.userId, pathId(ctx));
     if (row.usage_type !== 0) throw badInput('按天计费的产品无需记录使用次数');
-    const quantity = row.quantity === null ? null : Math.max(0, round2(row.quantity - row.quantity_consumed));
+    // Rounded off the binary remainder only (0.3 − 0.1), never to fewer decimals than the stock and use carry.
+    const left = row.quantity === null ? null : Math.round((row.quantity - row.quantity_consumed) * 1e6) / 1e6;
+    const quantity = left === null ? null : Math.max(0, left);
     prepared(db, 'UPDATE product SET use_count = use_count + 1, quantity = ?, update_time = ? WHERE id = ? AND user_id = ?').run(
       quantity,
       stampText(),
