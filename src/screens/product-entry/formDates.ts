@@ -34,6 +34,14 @@ export function toDate(value: DateInput): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/**
+ * The same calendar day at noon local time: how a day goes to the server, so that the moment names that day for a
+ * server whose zone differs by up to eleven hours, whatever hour the picker or the clock left on it.
+ */
+export function noonOf(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12);
+}
+
 /** The same calendar day at 00:00 local time. */
 export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());

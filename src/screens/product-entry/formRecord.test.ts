@@ -231,9 +231,23 @@ describe('loading a product and saving it back', () => {
     expect({ ...form, ...mapEditRecord(RECORD, TREE) }).toMatchObject({ scheduleType: 'weekly', refillAmount: '5' });
   });
 
-  it('sends the dates as UTC ISO text in JSON', () => {
-    const form = { ...createInitialForm(), name: 'x', purchaseDate: new Date(Date.UTC(2025, 0, 5, 3, 4, 5, 678)) };
-    expect(JSON.parse(JSON.stringify(buildSaveBody(form, { mode: 'add' }))).purchaseDate).toBe('2025-01-05T03:04:05.678Z');
+  // The server places a moment in its own zone: a day must go out at a moment that is that day there too, whatever
+  // hour the clock or the picker left on it (07:30 in Shanghai is still the day before in UTC).
+  it.each([
+    ['early', new Date(2026, 11, 31, 0, 30)],
+    ['morning', new Date(2026, 11, 31, 7, 30)],
+    ['late', new Date(2026, 11, 31, 23, 59, 59)],
+  ])('sends each day, picked at an %s hour, as noon of that local day in UTC ISO text', (_hour, picked) => {
+    const noon = new Date(2026, 11, 31, 12).toISOString();
+    const cost = { name: '运费', amount: '5', date: picked, type: 0, includeInTotal: true };
+    const form = { ...createInitialForm(picked), name: 'x', manufactureDate: picked, liquidationDate: picked, additionalCosts: [cost] };
+    const sent = JSON.parse(JSON.stringify(buildSaveBody(form, { mode: 'add' })));
+    expect([sent.purchaseDate, sent.manufactureDate, sent.liquidationDate, sent.additionalCosts[0].date]).toEqual([noon, noon, noon, noon]);
+  });
+
+  it('leaves days the form does not hold empty', () => {
+    const sent = JSON.parse(JSON.stringify(buildSaveBody({ ...createInitialForm(), name: 'x' }, { mode: 'add' })));
+    expect([sent.manufactureDate, sent.liquidationDate]).toEqual([null, null]);
   });
 });
 

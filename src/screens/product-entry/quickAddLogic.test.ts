@@ -57,7 +57,8 @@ describe('the body sent', () => {
     expect(JSON.parse(JSON.stringify(body))).toEqual({
       name: '台灯',
       price: 12,
-      purchaseDate: '2025-01-05T03:04:05.678Z',
+      // The day at local noon, whatever the hour of the clock.
+      purchaseDate: new Date(2025, 0, 5, 12).toISOString(),
       expiryDate: null,
       image: 'https://img.example/a.png',
       categoryId: 7,
@@ -81,6 +82,14 @@ describe('the body sent', () => {
     ['0', '0'],
   ])('sends the quantity %p as %p', (quantity, sent) => {
     expect(buildBaseProductBody({ ...emptySelection(), name: 'x', quantity }).quantity).toBe(sent);
+  });
+
+  it('sends the purchase and expiry days at local noon, so a server in another zone keeps those days', () => {
+    const body = buildBaseProductBody({ ...emptySelection(new Date(2026, 11, 31, 7, 30)), name: 'x', expiryDate: new Date(2027, 0, 31, 0, 15) });
+    expect(JSON.parse(JSON.stringify(body))).toMatchObject({
+      purchaseDate: new Date(2026, 11, 31, 12).toISOString(),
+      expiryDate: new Date(2027, 0, 31, 12).toISOString(),
+    });
   });
 
   it('sends an empty name when only a picture is set', () => {

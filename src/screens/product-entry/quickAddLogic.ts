@@ -1,5 +1,6 @@
 import type { BaseProductBody, CategoryNode, Id, PositionNode, ProductTag } from '../../api/types';
 import type { TagOption } from '../../components/TagPicker';
+import { noonOf } from './formDates';
 
 /** An entry of the sheet's category or position list: "无" (id null) or a tree node. */
 export type QuickNode = {
@@ -74,8 +75,9 @@ export function buildBaseProductBody(selection: QuickAddSelection): BaseProductB
   return {
     name: selection.name.trim(),
     price: selection.price === '' || Number.isNaN(price) ? 0 : price,
-    purchaseDate: selection.purchaseDate,
-    expiryDate: selection.expiryDate ?? null,
+    // Days go out at noon, as the product form sends them.
+    purchaseDate: noonOf(selection.purchaseDate),
+    expiryDate: selection.expiryDate ? noonOf(selection.expiryDate) : null,
     image: selection.image ?? null,
     categoryId: selection.category?.id ?? null,
     positionId: selection.position?.id ?? null,
