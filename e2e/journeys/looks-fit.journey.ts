@@ -265,6 +265,36 @@ function measureCards({ selector, names, drawnOnly = false }: Measure): Problem[
   return problems;
 }
 
+// Products of everyday figures: their spread rows have room to keep their items apart.
+const EVERYDAY = ['普通物品', '健身卡'];
+const LEAST_GAP = 4;
+
+/**
+ * Adjacent items of a spread row (space-between) drawn on one line closer than the least gap, in the cards of
+ * the everyday products: an icon that touches the figure before it reads as that figure's.
+ */
+function tightRows({ selector, names, least }: { selector: string; names: string[]; least: number }): string[] {
+  const found: string[] = [];
+  for (const card of Array.from(document.querySelectorAll(selector))) {
+    const name = names.find((n) => (card.textContent ?? '').includes(n));
+    if (!name) continue;
+    for (const row of Array.from(card.querySelectorAll('div'))) {
+      const style = getComputedStyle(row);
+      if (style.display !== 'flex' || style.flexDirection !== 'row' || style.justifyContent !== 'space-between') continue;
+      const items = Array.from(row.children)
+        .map((el) => ({ el, box: el.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0);
+      for (let i = 1; i < items.length; i += 1) {
+        const [a, b] = [items[i - 1], items[i]];
+        if (Math.abs(a.box.top - b.box.top) > b.box.height / 2) continue;
+        const gap = b.box.left - a.box.right;
+        if (gap < least) found.push(`${name}: "${a.el.textContent}" and "${b.el.textContent}" ${gap.toFixed(1)} px apart`);
+      }
+    }
+  }
+  return found;
+}
+
 /** A page of its own at this width, logged in, with the edge products in place of the user's. */
 async function edgePage(browser: Browser, ctx: JourneyContext, token: string, width: number): Promise<Page> {
   const context = await browser.newContext({
@@ -321,6 +351,8 @@ async function cardsAtWidth(browser: Browser, ctx: JourneyContext, token: string
         if (theme === 'default') {
           const problems = await page.evaluate(measureCards, { selector: PRODUCT_CARDS, names: NAMES });
           for (const p of problems) faults.push(`${look} @${width} card ${p.card} "${p.text.slice(0, 40)}": ${p.fault}`);
+          const tight = await page.evaluate(tightRows, { selector: PRODUCT_CARDS, names: EVERYDAY, least: LEAST_GAP });
+          for (const t of tight) faults.push(`${look} @${width} ${t}`);
         }
         if (SHOT_LOOKS.has(look)) {
           await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-${look}-${width}-${theme}.png`) });

@@ -97,7 +97,7 @@ export function ProductCard11({ item, onPress, onLongPress }: ProductCardProps) 
             />
           </View>
         </View>
-        <View style={styles.infoRow}>
+        <View style={[styles.infoRow, FIT.apart]}>
           <DateChip date={item.purchaseDate} iconColor={glyphColor} styles={styles} valueStyle={grey} />
           {perUse ? (
             <>

@@ -387,7 +387,7 @@ export function ClassicRowCard({ item, onPress, onLongPress, look }: ProductCard
               </View>
             </View>
           )}
-          <View style={s.infoRow}>
+          <View style={[s.infoRow, FIT.apart]}>
             {usage.items(item, perUse).map((entry) => (
               <GlyphBadge
                 key={entry.key}

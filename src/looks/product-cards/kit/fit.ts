@@ -9,6 +9,8 @@ export const FIT = StyleSheet.create({
   clip: { overflow: 'hidden' },
   /** A row sized to its content stays inside the box that holds it, so its items give way. */
   bounded: { maxWidth: '100%' },
+  /** Items spread along a row keep a gap; on a narrow phone the last one wraps rather than touch its neighbour. */
+  apart: { flexWrap: 'wrap', columnGap: 8, rowGap: 4 },
   /** A square picture box stays at the top when a long name makes the card taller. */
   top: { alignSelf: 'flex-start' },
 });

@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Id, ReminderProduct } from '../../../api/types';
+import { FitText } from '../../../looks/fit/FitText';
 import { formatDays, formatExpirePrice, getExpiryStatus, hasQuantity } from './expiry';
 
 // Worked out once from the window width read at start.
@@ -39,7 +40,10 @@ function ExpireCardView({ item, locationName, onOpen }: ExpireCardProps) {
           ) : null}
         </View>
         <View style={styles.facts}>
-          <Text style={styles.price}>{formatExpirePrice(item.price)}</Text>
+          {/* A long price shrinks to its column instead of running over the picture. */}
+          <FitText style={styles.price}>
+            {formatExpirePrice(item.price)}
+          </FitText>
           {item.category ? (
             <Text style={styles.category} numberOfLines={1}>
               {item.category}
@@ -121,6 +125,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '600',
     color: '#FF6B6B',
+    maxWidth: '100%',
   },
   category: {
     fontSize: 11,

@@ -230,18 +230,22 @@ const styles = StyleSheet.create({
     gap: 16,
     marginTop: 14,
   },
+  // An entry longer than the row (a long category name) wraps its own text inside the card.
   legendEntry: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
+    maxWidth: '100%',
   },
   dot: {
     width: 12,
     height: 12,
     borderRadius: 6,
+    flexShrink: 0,
   },
   legendText: {
     fontSize: 12,
+    flexShrink: 1,
   },
   pointLabelBox: {
     width: 75,

@@ -16,6 +16,8 @@ export const formStyles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     columnGap: 12,
+    // On a narrow phone the halves wrap one under the other: as far apart as the sections are.
+    rowGap: 16,
   },
   half: {
     flexGrow: 1,
