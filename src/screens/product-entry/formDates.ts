@@ -38,8 +38,10 @@ export function toDate(value: DateInput): Date | null {
  * The same calendar day at noon local time: how a day goes to the server, so that the moment names that day for a
  * server whose zone differs by up to eleven hours, whatever hour the picker or the clock left on it.
  */
-export function noonOf(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12);
+export function noonOf(date: Date): Date;
+export function noonOf(date: Date | null): Date | null;
+export function noonOf(date: Date | null): Date | null {
+  return date ? new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12) : null;
 }
 
 /** The same calendar day at 00:00 local time. */

@@ -201,10 +201,8 @@ export function mapEditRecord(record: ProductEditRecord, positionTree: readonly 
 
 export type SaveTarget = { mode: ProductFormMode; productId?: Id | null };
 
-const dayOut = (date: Date | null): Date | null => (date ? noonOf(date) : null);
-
 function toCostDraft(cost: FormCost): AdditionalCostDraft {
-  return { ...cost, name: cost.name ?? '', amount: cost.amount ?? '', date: dayOut(cost.date) };
+  return { ...cost, name: cost.name ?? '', amount: cost.amount ?? '', date: noonOf(cost.date) };
 }
 
 const orNull = (id: Id | ''): Id | null => (id === '' ? null : id);
@@ -221,9 +219,9 @@ export function buildSaveBody(form: ProductFormState, target: SaveTarget): Produ
     warrantyUnit: form.warrantyUnit === '' ? null : form.warrantyUnit,
     warrantyType: form.warrantyType === '' ? null : form.warrantyType,
     status: form.status === '' || form.status === null || form.status === undefined ? '' : form.status,
-    purchaseDate: dayOut(form.purchaseDate) as Date,
-    manufactureDate: dayOut(form.manufactureDate),
-    liquidationDate: dayOut(form.liquidationDate),
+    purchaseDate: noonOf(form.purchaseDate) as Date,
+    manufactureDate: noonOf(form.manufactureDate),
+    liquidationDate: noonOf(form.liquidationDate),
     additionalCosts: (form.additionalCosts ?? []).map(toCostDraft),
     tags: form.tags ?? [],
     // No category or position is null on the wire, never "".

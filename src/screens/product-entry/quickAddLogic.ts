@@ -77,7 +77,7 @@ export function buildBaseProductBody(selection: QuickAddSelection): BaseProductB
     price: selection.price === '' || Number.isNaN(price) ? 0 : price,
     // Days go out at noon, as the product form sends them.
     purchaseDate: noonOf(selection.purchaseDate),
-    expiryDate: selection.expiryDate ? noonOf(selection.expiryDate) : null,
+    expiryDate: noonOf(selection.expiryDate ?? null),
     image: selection.image ?? null,
     categoryId: selection.category?.id ?? null,
     positionId: selection.position?.id ?? null,

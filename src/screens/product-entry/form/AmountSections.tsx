@@ -245,7 +245,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 15,
     color: '#333',
-    minWidth: 0,
     padding: 0,
   },
 });

@@ -234,7 +234,6 @@ const styles = StyleSheet.create({
   amountInput: {
     flex: 1,
     fontSize: 15,
-    minWidth: 0,
     padding: 0,
   },
   dateButton: {

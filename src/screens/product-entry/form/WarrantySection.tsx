@@ -144,7 +144,6 @@ const styles = StyleSheet.create({
   value: {
     flex: 0.8,
     textAlign: 'center',
-    minWidth: 0,
   },
   unit: {
     flex: 0.8,
