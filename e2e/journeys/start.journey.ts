@@ -73,8 +73,10 @@ const WATCH_FIRST_CARD_FRAME = `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-/** Phone windows from short to tall, at the narrowest, a middle and the widest width the app is checked at. */
+/** Phone windows from short to tall, from the narrowest small phones to the widest width the app is checked at. */
 const FILL_SIZES = [
+  [320, 568],
+  [340, 640],
   [360, 640],
   [390, 844],
   [412, 915],
@@ -227,20 +229,42 @@ const journeys: Journey[] = [
     name: 'the first frame with cards fills the list down to its edge, on short and tall phones',
     run: async ({ page, api, demo, setStoreItems }) => {
       const user = await api.login(demo.username, demo.password);
+      // Products with the least a card can show draw its shortest rows.
+      const terse = await api.register(`terse_${Date.now() % 100000000}`, 'terse-pass-1');
+      const shortest = {
+        name: 'a',
+        price: 0,
+        purchaseDate: new Date().toISOString(),
+        expiryDate: null,
+        image: null,
+        categoryId: null,
+        positionId: null,
+        tags: [],
+        status: null,
+        quantity: null,
+      };
+      for (let i = 0; i < 12; i += 1) {
+        const reply = await api.call('POST', '/product/addBase', shortest, terse.id);
+        assert.equal(reply.code, 200, reply.msg);
+      }
       await page.addInitScript(WATCH_FIRST_CARD_FRAME);
       // The default looks, and the shortest card rows under no statistics card and under the lowest one.
       const looks = [
-        { homeListStyle: 'style1', statisticsStyle: 'style1' },
-        { homeListStyle: 'style23', statisticsStyle: 'style0' },
-        { homeListStyle: 'style23', statisticsStyle: 'style7' },
+        { token: user.id, homeListStyle: 'style1', statisticsStyle: 'style1' },
+        { token: user.id, homeListStyle: 'style23', statisticsStyle: 'style0' },
+        { token: user.id, homeListStyle: 'style23', statisticsStyle: 'style7' },
+        { token: terse.id, homeListStyle: 'style23', statisticsStyle: 'style0' },
+        { token: terse.id, homeListStyle: 'style23', statisticsStyle: 'style7' },
       ];
       for (const stored of looks) {
-        await setStoreItems({ token: user.id, ...stored });
+        await setStoreItems(stored);
         for (const [width, height] of FILL_SIZES) {
           await page.setViewportSize({ width, height });
           await page.reload();
           const frame = await firstCardFrame(page);
-          assert.ok(frame.cardsBottom >= frame.listBottom, `${stored.homeListStyle} at ${width}x${height}: ${JSON.stringify(frame)}`);
+          const who = stored.token === terse.id ? 'short products' : 'demo';
+          const where = `${who}, ${stored.homeListStyle} under ${stored.statisticsStyle} at ${width}x${height}`;
+          assert.ok(frame.cardsBottom >= frame.listBottom, `${where}: ${JSON.stringify(frame)}`);
         }
       }
     },
