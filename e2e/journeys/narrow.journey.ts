@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { Id, StatisticsSummary } from '../../src/api/types';
 import type { Journey, JourneyContext } from '../harness';
-import { byTestId } from './steps';
+import { bareProduct, byTestId } from './steps';
 
 const WIDTHS = [360, 390, 412] as const;
 const LONG_CATEGORY = '厨房电器与小家电及其他各类生活日用品和杂物收纳整理用具';
@@ -26,18 +26,8 @@ async function fixture({ api }: JourneyContext): Promise<Fixture> {
   const category = await ok<Id>('/userProductCategory/add', { parentId: null, title: LONG_CATEGORY });
   const today = new Date();
   const inDays = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + n, 12).toISOString();
-  await ok('/product/addBase', {
-    name: '钢琴',
-    price: HUGE_PRICE,
-    purchaseDate: inDays(0),
-    expiryDate: inDays(5),
-    image: null,
-    categoryId: category,
-    positionId: null,
-    tags: [],
-    status: null,
-    quantity: null,
-  });
+  const fields = { purchaseDate: inDays(0), expiryDate: inDays(5), categoryId: category };
+  await ok('/product/addBase', bareProduct('钢琴', HUGE_PRICE, fields));
   const stats = await ok<StatisticsSummary>('/product/statisticsInfo', {});
   return { token, userInfo: JSON.stringify(userInfo), stats };
 }

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { BaseProductBody, CategoryNode, Id, PositionNode, ProductTag } from '../../src/api/types';
+import type { CategoryNode, Id, PositionNode, ProductTag } from '../../src/api/types';
 import { THEMES } from '../../src/theme/themes';
 import type { Journey, JourneyContext } from '../harness';
-import { byTestId, expectCardOrder, storeItem, toastGone, waitInView } from './steps';
+import { bareProduct, byTestId, expectCardOrder, storeItem, toastGone, waitInView } from './steps';
 
 async function backTo(ctx: JourneyContext, pathname: string) {
   await ctx.page.goBack();
@@ -67,19 +67,6 @@ const journeys: Journey[] = [
       const { page, baseUrl, api, screenshot } = ctx;
       const user = await api.register(`org_${Date.now() % 100000000}`, 'org-pass-1');
       const token = user.id;
-      const today = new Date().toISOString();
-      const product = (name: string, price: number): BaseProductBody => ({
-        name,
-        price,
-        purchaseDate: today,
-        expiryDate: null,
-        image: null,
-        categoryId: null,
-        positionId: null,
-        tags: [],
-        status: null,
-        quantity: null,
-      });
       // Added in this order, the newest first under the default sort.
       const ids: Record<string, Id> = {};
       for (const [name, price] of [
@@ -87,7 +74,7 @@ const journeys: Journey[] = [
         ['水杯', 100],
         ['耳机', 200],
       ] as const) {
-        const added = await api.call<Id>('POST', '/product/addBase', product(name, price), token);
+        const added = await api.call<Id>('POST', '/product/addBase', bareProduct(name, price), token);
         assert.equal(added.code, 200, added.msg);
         ids[name] = added.data;
       }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { byTestId } from './steps';
+import { bareProduct, byTestId } from './steps';
 
 /** The scripts index.html loads up front, as paths. */
 async function initialScripts(baseUrl: string): Promise<string[]> {
@@ -231,20 +231,8 @@ const journeys: Journey[] = [
       const user = await api.login(demo.username, demo.password);
       // Products with the least a card can show draw its shortest rows.
       const terse = await api.register(`terse_${Date.now() % 100000000}`, 'terse-pass-1');
-      const shortest = {
-        name: 'a',
-        price: 0,
-        purchaseDate: new Date().toISOString(),
-        expiryDate: null,
-        image: null,
-        categoryId: null,
-        positionId: null,
-        tags: [],
-        status: null,
-        quantity: null,
-      };
       for (let i = 0; i < 12; i += 1) {
-        const reply = await api.call('POST', '/product/addBase', shortest, terse.id);
+        const reply = await api.call('POST', '/product/addBase', bareProduct('a', 0), terse.id);
         assert.equal(reply.code, 200, reply.msg);
       }
       await page.addInitScript(WATCH_FIRST_CARD_FRAME);

@@ -4,7 +4,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import type { Id, PagedResult, ProductListItem, UserRecord } from '../../src/api/types';
+import type { BaseProductBody, Id, PagedResult, ProductListItem, UserRecord } from '../../src/api/types';
 import type { JourneyContext } from '../harness';
 
 type Api = JourneyContext['api'];
@@ -12,6 +12,23 @@ type Api = JourneyContext['api'];
 export const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).first();
 
 export const storeItem = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+/** A quick-add body bought now: a name and a price, and what is given; nothing else filled in. */
+export function bareProduct(name: string, price: number, fields: Partial<BaseProductBody> = {}): BaseProductBody {
+  return {
+    name,
+    price,
+    purchaseDate: new Date().toISOString(),
+    expiryDate: null,
+    image: null,
+    categoryId: null,
+    positionId: null,
+    tags: [],
+    status: null,
+    quantity: null,
+    ...fields,
+  };
+}
 
 /** A GET the server must accept; gives its payload. */
 export async function get<T>(api: Api, token: string, path: string): Promise<T> {
