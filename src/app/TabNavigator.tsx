@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View, type PressableProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { addBaseProduct } from '../api';
 import type { BaseProductBody } from '../api/types';
@@ -11,6 +11,7 @@ import HomeScreen, { type HomeScreenHandle } from '../screens/home/HomeScreen';
 import type { HomeFilters } from '../screens/home/homeQuery';
 import type { QuickAddModalProps } from '../screens/product-entry/QuickAddModal';
 import { useTheme } from '../theme/ThemeContext';
+import { AppTabBar } from './AppTabBar';
 import { lazyScreen } from './lazyScreen';
 import { useDeferred } from './useDeferred';
 import type { RootStackParamList, TabParamList } from './routes';
@@ -33,10 +34,7 @@ function EmptyTab() {
   return null;
 }
 
-/** The bar's own button without the Android ripple. */
-function PlainTabButton({ href, hoverEffect, pressColor, pressOpacity, android_ripple, onPress, ...rest }: BottomTabBarButtonProps) {
-  return <Pressable {...(rest as PressableProps)} onPress={onPress as PressableProps['onPress']} />;
-}
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 function RaisedAddButton({ onPress, color }: { onPress: () => void; color: string }) {
   return (
@@ -103,7 +101,6 @@ export default function TabNavigator({ navigation }: TabNavigatorProps) {
       tabBarActiveTintColor: colors.primary,
       tabBarInactiveTintColor: colors.tabBarInactive,
       tabBarHideOnKeyboard: true,
-      tabBarButton: PlainTabButton,
     }),
     [colors],
   );
@@ -150,7 +147,7 @@ export default function TabNavigator({ navigation }: TabNavigatorProps) {
 
   return (
     <>
-      <Tab.Navigator initialRouteName="HomeTab" screenOptions={screenOptions}>
+      <Tab.Navigator initialRouteName="HomeTab" screenOptions={screenOptions} tabBar={renderTabBar}>
         <Tab.Screen name="HomeTab" options={homeOptions}>
           {renderHome}
         </Tab.Screen>
