@@ -1,4 +1,4 @@
-import { ClassicRowCard, classicRowSheet, LIGHT_ROW, type ClassicRowLook } from './classic/ClassicRowCard';
+import { ClassicRowCard, classicRowFloor, classicRowSheet, LIGHT_ROW, type ClassicRowLook } from './classic/ClassicRowCard';
 import type { ProductCardProps } from './types';
 
 const LOOK: ClassicRowLook = {
@@ -27,3 +27,4 @@ const LOOK: ClassicRowLook = {
 export function ProductCard22(props: ProductCardProps) {
   return <ClassicRowCard {...props} look={LOOK} />;
 }
+ProductCard22.rowFloor = classicRowFloor(LOOK.styles);

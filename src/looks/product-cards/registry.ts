@@ -3,17 +3,16 @@
 // (a stored look at start-up needs its own alone). An id whose unit is not listed draws the default look,
 // so a new look is one row there and one line below.
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs each path spelt out */
-import type { ComponentType } from 'react';
 
 import { inGridCell } from './kit/GridCell';
 import { ProductCard1 } from './ProductCard1';
 import { findProductLookOption } from './options';
-import type { ProductCardProps } from './types';
+import type { ProductCardComponent } from './types';
 
 export { DEFAULT_PRODUCT_LOOK_ID, findProductLookOption, STYLE_OPTIONS, type ProductLookOption } from './options';
 
 export type ProductLookUnit = {
-  Card: ComponentType<ProductCardProps>;
+  Card: ProductCardComponent;
   /** Height of one list row (card and its gaps) for looks that always draw at one height. */
   itemHeight?: number;
 };
@@ -22,7 +21,7 @@ const DEFAULT_UNIT: ProductLookUnit = { Card: ProductCard1 };
 /** Stands in for a grid look whose unit has not arrived, so the two-column list keeps its shape. */
 const DEFAULT_GRID_UNIT: ProductLookUnit = { Card: inGridCell(ProductCard1) };
 
-type CardModule = Readonly<Record<string, ComponentType<ProductCardProps>>>;
+type CardModule = Readonly<Record<string, ProductCardComponent>>;
 
 /** A look's unit, from its module when first asked for; the same unit from then on. */
 function unitFrom(load: () => CardModule, name: string): () => ProductLookUnit {

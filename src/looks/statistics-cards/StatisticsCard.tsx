@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { ClassicTreeCard, type ClassicTreeDescription } from './kit/ClassicTreeCard';
+import { ClassicTreeCard, classicTreeFloor, type ClassicTreeDescription } from './kit/ClassicTreeCard';
+import type { StatisticsLook } from './registry';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 
 const LOOK: ClassicTreeDescription = {
@@ -8,6 +9,9 @@ const LOOK: ClassicTreeDescription = {
 };
 
 /** The default look, and the fallback for any id that names no look. Not collapsible. */
-export const StatisticsCard = memo(function StatisticsCard({ stats }: StatisticsCardProps) {
-  return <ClassicTreeCard stats={stats} look={LOOK} />;
-}, sameStatisticsProps);
+export const StatisticsCard: StatisticsLook = Object.assign(
+  memo(function StatisticsCard({ stats }: StatisticsCardProps) {
+    return <ClassicTreeCard stats={stats} look={LOOK} />;
+  }, sameStatisticsProps),
+  { heightFloor: classicTreeFloor(LOOK) },
+);

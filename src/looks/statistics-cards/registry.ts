@@ -17,7 +17,11 @@ export {
   type StatisticsLookOption,
 } from './options';
 
-export type StatisticsLook = ComponentType<StatisticsCardProps>;
+/**
+ * A look's component. `heightFloor`: the least height its first frame takes above the list, where boxes
+ * of fixed size set one; the home's first batch of cards counts on it.
+ */
+export type StatisticsLook = ComponentType<StatisticsCardProps> & { heightFloor?: number };
 
 type LookModule = Readonly<Record<string, StatisticsLook>>;
 

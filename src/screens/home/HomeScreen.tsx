@@ -249,7 +249,10 @@ export default function HomeScreen({ onFiltersUpdate, ref }: HomeScreenProps) {
     });
   }, [look?.itemHeight]);
 
-  const firstBatch = firstBatchSize(useWindowDimensions().height, columns, statsLookId !== EMPTY_STATISTICS_LOOK_ID);
+  const firstBatch = firstBatchSize(useWindowDimensions().height, columns, statsLookId !== EMPTY_STATISTICS_LOOK_ID, {
+    row: Card?.rowFloor,
+    statistics: looks?.statistics.heightFloor,
+  });
 
   const { items, loading, hasMore } = pagerState;
   const footer = useMemo(
