@@ -1,8 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { BlurView } from 'expo-blur';
 import { Component, useEffect, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import AppModal from './AppModal';
+
+import { AlertConfirmDialog } from './AlertConfirmDialog';
 
 export type AlertButton = {
   text: string;
@@ -20,24 +18,12 @@ type AlertState = {
   message: string;
   buttons: AlertButton[];
   iconName: string;
+  /** Set at the first dialog and kept, so a closing dialog can fade out. */
+  opened: boolean;
 };
 
 const DEFAULT_ICON = 'questioncircleo';
 
-// The icon font shipped with the app renamed its glyphs; callers keep the names they know.
-const ANT_GLYPH_ALIASES: Record<string, string> = {
-  questioncircleo: 'question-circle',
-  questioncircle: 'question-circle',
-};
-
-type AntGlyph = keyof typeof AntDesign.glyphMap;
-
-function resolveAntGlyph(name: string): AntGlyph {
-  const glyph = ANT_GLYPH_ALIASES[name] ?? name;
-  return (glyph in AntDesign.glyphMap ? glyph : 'question-circle') as AntGlyph;
-}
-
-const noop = () => {};
 
 export class AlertConfirmClass extends Component<object, AlertState> {
   private static instance: AlertConfirmClass | null = null;
@@ -48,6 +34,7 @@ export class AlertConfirmClass extends Component<object, AlertState> {
     message: '',
     buttons: [],
     iconName: DEFAULT_ICON,
+    opened: false,
   };
 
   static setRef(ref?: AlertConfirmClass | null): void {
@@ -61,6 +48,7 @@ export class AlertConfirmClass extends Component<object, AlertState> {
   show(title: string, message: string, buttons?: AlertButton[], options?: AlertOptions): void {
     this.setState({
       visible: true,
+      opened: true,
       title,
       message,
       buttons: buttons ?? [],
@@ -78,50 +66,17 @@ export class AlertConfirmClass extends Component<object, AlertState> {
   }
 
   render() {
-    const { visible, title, message, buttons, iconName } = this.state;
-    const single = buttons.length === 1;
+    const { visible, title, message, buttons, iconName, opened } = this.state;
+    if (!opened) return null;
     return (
-      <AppModal transparent animationType="fade" visible={visible} onRequestClose={noop}>
-        <View style={styles.backdrop} testID="alert-confirm">
-          <BlurView intensity={10} style={StyleSheet.absoluteFill} />
-          {/* The tint lies over the blur: on web the blur view's own fill would replace it. */}
-          <View style={[StyleSheet.absoluteFill, styles.tint]} />
-          <View style={styles.box}>
-            <View style={styles.content}>
-              <View style={styles.iconCircle}>
-                <AntDesign name={resolveAntGlyph(iconName)} size={24} color="#3498db" style={styles.icon} />
-              </View>
-              <Text style={styles.title}>{title}</Text>
-              <Text style={styles.message}>{message}</Text>
-            </View>
-            <View style={styles.buttonArea}>
-              <View style={styles.rule} />
-              <View style={styles.buttonRow}>
-                {buttons.map((button, index) => (
-                  <View key={`${index}-${button.text}`} style={[styles.buttonSlot, single && styles.singleSlot]}>
-                    {index > 0 && <View style={styles.separator} />}
-                    <TouchableOpacity
-                      style={styles.button}
-                      onPress={() => this.handlePress(button)}
-                      testID={`alert-confirm-button-${index}`}
-                    >
-                      <Text
-                        style={[
-                          styles.buttonText,
-                          index > 0 && styles.laterButtonText,
-                          button.style === 'destructive' && styles.destructiveText,
-                        ]}
-                      >
-                        {button.text}
-                      </Text>
-                    </TouchableOpacity>
-                  </View>
-                ))}
-              </View>
-            </View>
-          </View>
-        </View>
-      </AppModal>
+      <AlertConfirmDialog
+        visible={visible}
+        title={title}
+        message={message}
+        buttons={buttons}
+        iconName={iconName}
+        onButtonPress={(button) => this.handlePress(button)}
+      />
     );
   }
 }
@@ -134,102 +89,3 @@ export function AlertConfirmContainer() {
   }, []);
   return <AlertConfirmClass ref={ref} />;
 }
-
-const LINE_COLOR = 'rgba(0, 0, 0, 0.06)';
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  tint: {
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  box: {
-    backgroundColor: 'white',
-    borderRadius: 16,
-    width: '85%',
-    maxWidth: 300,
-    alignItems: 'stretch',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 5,
-  },
-  content: {
-    alignItems: 'center',
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 16,
-  },
-  iconCircle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: 'rgba(52, 152, 219, 0.08)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
-  icon: {
-    opacity: 0.9,
-  },
-  title: {
-    fontSize: 17,
-    fontWeight: '600',
-    color: '#2c3e50',
-    textAlign: 'center',
-    marginBottom: 6,
-  },
-  message: {
-    fontSize: 14,
-    color: '#7f8c8d',
-    textAlign: 'center',
-    lineHeight: 19,
-    paddingHorizontal: 6,
-  },
-  buttonArea: {
-    marginTop: 4,
-  },
-  rule: {
-    height: 1,
-    backgroundColor: LINE_COLOR,
-  },
-  buttonRow: {
-    flexDirection: 'row',
-  },
-  buttonSlot: {
-    flex: 1,
-    flexDirection: 'row',
-  },
-  singleSlot: {
-    flex: 0,
-    width: '50%',
-  },
-  separator: {
-    width: 1,
-    alignSelf: 'stretch',
-    backgroundColor: LINE_COLOR,
-  },
-  button: {
-    flex: 1,
-    paddingVertical: 13,
-    backgroundColor: 'transparent',
-  },
-  buttonText: {
-    fontSize: 15,
-    fontWeight: '500',
-    textAlign: 'center',
-    color: '#7f8c8d',
-  },
-  laterButtonText: {
-    color: '#3498db',
-    fontWeight: '600',
-  },
-  destructiveText: {
-    color: '#e74c3c',
-    fontWeight: '600',
-  },
-});
