@@ -21,6 +21,7 @@ import type {
   UserRecord,
 } from '../src/api/types';
 import { chromiumArgs, findChromium, FIRST_PAGE_QUERY } from './harness';
+import { bareProduct } from './journeys/steps';
 
 const PRODUCTS = 2000;
 const PAGE_SIZE = FIRST_PAGE_QUERY.pageSize;
@@ -152,18 +153,12 @@ async function call<T>(baseUrl: string, apiPath: string, body: unknown, token?: 
 
 async function seed(baseUrl: string): Promise<string> {
   const user = await call<UserRecord>(baseUrl, '/user/register', { username: 'bench', password: 'bench-pass-2000' });
-  const bodies: BaseProductBody[] = Array.from({ length: PRODUCTS }, (_, i) => ({
-    name: `物品 ${String(i + 1).padStart(4, '0')}`,
-    price: 10 + ((i * 37) % 5000),
-    purchaseDate: new Date(Date.UTC(2024, 0, 1) + i * 3_600_000),
-    expiryDate: i % 3 === 0 ? new Date(Date.UTC(2026, 0, 1) + i * 86_400_000) : null,
-    image: null,
-    categoryId: null,
-    positionId: null,
-    tags: [],
-    status: null,
-    quantity: null,
-  }));
+  const bodies: BaseProductBody[] = Array.from({ length: PRODUCTS }, (_, i) =>
+    bareProduct(`物品 ${String(i + 1).padStart(4, '0')}`, 10 + ((i * 37) % 5000), {
+      purchaseDate: new Date(Date.UTC(2024, 0, 1) + i * 3_600_000),
+      expiryDate: i % 3 === 0 ? new Date(Date.UTC(2026, 0, 1) + i * 86_400_000) : null,
+    }),
+  );
   const lanes = 16;
   let next = 0;
   await Promise.all(

@@ -51,7 +51,7 @@ const TabItem = memo(function TabItem({ route, descriptor, focused, beside, navi
   };
   const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 
-  const color = (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? undefined;
+  const color = focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor;
   const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
   const content = (
     <>

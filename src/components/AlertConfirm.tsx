@@ -24,7 +24,6 @@ type AlertState = {
 
 const DEFAULT_ICON = 'questioncircleo';
 
-
 export class AlertConfirmClass extends Component<object, AlertState> {
   private static instance: AlertConfirmClass | null = null;
 
