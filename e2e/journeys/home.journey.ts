@@ -24,6 +24,47 @@ async function firstPage(api: Api, token: string, fields: Partial<StatisticsQuer
 
 const ids = (items: ProductListItem[]) => items.map((item) => item.id);
 
+/** Every product page the app asks for, and what came back: told when the paging goes wrong. */
+function pageLog(page: Page): string[] {
+  const log: string[] = [];
+  const started = Date.now();
+  const pageOf = (body: string | null) => {
+    try {
+      return String((JSON.parse(body ?? '{}') as { pageIndex?: unknown }).pageIndex);
+    } catch {
+      return '?';
+    }
+  };
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/api/product/query')) return;
+    const asked = pageOf(response.request().postData());
+    const answer = await response.json().catch(() => null);
+    const envelope = answer as { code?: number; data?: { total?: number; data?: unknown[] } } | null;
+    log.push(
+      `${Date.now() - started} ms: page ${asked} → HTTP ${response.status()}, code ${envelope?.code}, ` +
+        `total ${envelope?.data?.total}, ${envelope?.data?.data?.length} products`,
+    );
+  });
+  page.on('requestfailed', (request) => {
+    if (request.url().endsWith('/api/product/query')) {
+      log.push(`${Date.now() - started} ms: page ${pageOf(request.postData())} failed: ${request.failure()?.errorText}`);
+    }
+  });
+  return log;
+}
+
+/** What the list shows: which cards are drawn, the footer's words and where the list is scrolled. */
+function listState(page: Page): Promise<string> {
+  return page.getByTestId('home-list').evaluate((node) => {
+    const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
+    const cards = Array.from(node.querySelectorAll('[data-testid^="product-card-"]')).map((card) =>
+      (card.getAttribute('data-testid') ?? '').slice('product-card-'.length),
+    );
+    const footer = node.querySelector('[data-testid="home-footer"]')?.textContent ?? '(none)';
+    return `cards ${cards.join(',')}; footer ${footer}; scrolled ${scroller.scrollTop} of ${scroller.scrollHeight} (${scroller.clientHeight} shown)`;
+  });
+}
+
 async function submit(page: Page, testId: string, text: string) {
   const input = page.getByTestId(testId);
   await input.fill(text);
@@ -38,6 +79,7 @@ const journeys: Journey[] = [
     name: 'the demo user browses, filters, pages through and deletes products, and switches both looks',
     run: async (ctx) => {
       const { page, api, screenshot } = ctx;
+      const pages = pageLog(page);
       const token = (await openHome(ctx)).id;
 
       // Seeded products and statistics.
@@ -101,16 +143,27 @@ const journeys: Journey[] = [
       const lastPage = await firstPage(api, token, {}, lastIndex);
       const lastId = String(lastPage.data[lastPage.data.length - 1].id);
       const footer = page.getByTestId('home-footer');
-      for (let i = 0; i < lastIndex * 3; i += 1) {
-        if ((await footer.textContent().catch(() => '')) === '没有更多数据了') break;
-        await page.getByTestId('home-list').evaluate((node) => {
+      const scrollToEnd = () =>
+        page.getByTestId('home-list').evaluate((node) => {
           const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
           scroller.scrollTop = scroller.scrollHeight;
         });
+      for (let i = 0; i < lastIndex * 3; i += 1) {
+        if ((await footer.textContent().catch(() => '')) === '没有更多数据了') break;
+        await scrollToEnd();
         await page.waitForTimeout(400);
       }
       await footer.getByText('没有更多数据了').waitFor();
-      await page.getByTestId(`product-card-${lastId}`).waitFor();
+      // The list asks for the next page as it nears the end, so the last page may come in without another
+      // scroll; the list draws only the cards near where it is scrolled, so go to the end to see the last.
+      await scrollToEnd();
+      try {
+        await page.getByTestId(`product-card-${lastId}`).waitFor();
+      } catch (error) {
+        throw new Error(`the last product ${lastId} is not drawn: ${await listState(page)}\n${pages.join('\n')}`, {
+          cause: error,
+        });
+      }
       await screenshot('home-last-page');
 
       // Delete a product from the long-press menu.
