@@ -154,11 +154,15 @@ const journeys: Journey[] = [
         await page.waitForTimeout(400);
       }
       await footer.getByText('没有更多数据了').waitFor();
-      // The list asks for the next page as it nears the end, so the last page may come in without another
-      // scroll; the list draws only the cards near where it is scrolled, so go to the end to see the last.
-      await scrollToEnd();
+      // The last page can come in while the list is short of its end (its cards are drawn a few at a time,
+      // and the list draws only the cards near where it is scrolled), so go on to the end as a user would.
+      const lastCard = page.getByTestId(`product-card-${lastId}`);
+      for (let i = 0; i < 10 && (await lastCard.count()) === 0; i += 1) {
+        await scrollToEnd();
+        await page.waitForTimeout(300);
+      }
       try {
-        await page.getByTestId(`product-card-${lastId}`).waitFor();
+        await lastCard.waitFor();
       } catch (error) {
         throw new Error(`the last product ${lastId} is not drawn: ${await listState(page)}\n${pages.join('\n')}`, {
           cause: error,
