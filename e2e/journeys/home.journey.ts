@@ -148,19 +148,16 @@ const journeys: Journey[] = [
           const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
           scroller.scrollTop = scroller.scrollHeight;
         });
-      for (let i = 0; i < lastIndex * 3; i += 1) {
-        if ((await footer.textContent().catch(() => '')) === '没有更多数据了') break;
+      // Scroll on to the end as a user would until the last card is drawn: the last page can come in while the
+      // list is short of its end (a page's cards are drawn a few at a time, and only those near the scroll).
+      const lastCard = page.getByTestId(`product-card-${lastId}`);
+      const atEnd = async () =>
+        (await footer.textContent().catch(() => '')) === '没有更多数据了' && (await lastCard.count()) > 0;
+      for (let i = 0; i < lastIndex * 3 && !(await atEnd()); i += 1) {
         await scrollToEnd();
         await page.waitForTimeout(400);
       }
       await footer.getByText('没有更多数据了').waitFor();
-      // The last page can come in while the list is short of its end (its cards are drawn a few at a time,
-      // and the list draws only the cards near where it is scrolled), so go on to the end as a user would.
-      const lastCard = page.getByTestId(`product-card-${lastId}`);
-      for (let i = 0; i < 10 && (await lastCard.count()) === 0; i += 1) {
-        await scrollToEnd();
-        await page.waitForTimeout(300);
-      }
       try {
         await lastCard.waitFor();
       } catch (error) {
