@@ -15,7 +15,8 @@ async function initialScripts(baseUrl: string): Promise<string[]> {
 function recordScripts(page: Page): string[] {
   const paths: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') paths.push(new URL(request.url()).pathname);
+    // A worker made from the page's own text (blob:) is not downloaded.
+    if (request.resourceType() === 'script' && !request.url().startsWith('blob:')) paths.push(new URL(request.url()).pathname);
   });
   return paths;
 }
@@ -127,6 +128,29 @@ const LOGIN_DISC_RULES = `(() => {
   return rules;
 })()`;
 
+type Face = [weight: number, size: number, family: string];
+
+/** The faces index.html lays out before the app runs. */
+async function warmedFaces(baseUrl: string): Promise<Face[]> {
+  const html = await (await fetch(`${baseUrl}/`)).text();
+  const json = html.match(/<script type="application\/json" id="first-screen-faces">([\s\S]*?)<\/script>/)?.[1];
+  assert.ok(json, 'index.html names the faces it lays out');
+  return JSON.parse(json) as Face[];
+}
+
+/** Every face the page draws text in, icons aside, as "weight size family" with the number of texts in it. */
+const DRAWN_FACES = `(() => {
+  const faces = {};
+  for (const el of document.querySelectorAll('#root *')) {
+    const text = [...el.childNodes].filter((node) => node.nodeType === 3).map((node) => node.textContent).join('');
+    const style = getComputedStyle(el);
+    if (!text.trim() || style.fontFamily.toLowerCase().includes('ionicons')) continue;
+    const key = style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily;
+    faces[key] = (faces[key] || 0) + 1;
+  }
+  return faces;
+})()`;
+
 const journeys: Journey[] = [
   {
     name: 'a fresh home asks for the initial scripts only, until another screen opens',
@@ -212,6 +236,22 @@ const journeys: Journey[] = [
       // Header, tab bar and the cards' own icons; each drawn with its glyph, not as an empty text to fill later.
       assert.ok(frame.icons >= 10, `icons in the first frame: ${JSON.stringify(frame)}`);
       assert.equal(frame.drawn, frame.icons, `every icon has its glyph: ${JSON.stringify(frame)}`);
+    },
+  },
+  {
+    name: 'the faces the page lays out before the app runs are the ones the home\'s first screen draws most',
+    run: async ({ page, baseUrl, api, demo, setStoreItems }) => {
+      const warmed = (await warmedFaces(baseUrl)).map(([weight, size, family]) => `${weight} ${size}px ${family}`);
+      const user = await api.login(demo.username, demo.password);
+      await setStoreItems({ token: user.id });
+      await page.reload();
+      await page.locator('[data-testid^="product-card-"]').first().waitFor();
+      const drawn = (await page.evaluate(DRAWN_FACES)) as Record<string, number>;
+      // A face the screen no longer draws would be loaded for nothing.
+      for (const face of warmed) assert.ok(drawn[face], `${face} is not drawn on the home: ${JSON.stringify(drawn)}`);
+      const texts = (faces: string[]) => faces.reduce((sum, face) => sum + (drawn[face] ?? 0), 0);
+      const all = texts(Object.keys(drawn));
+      assert.ok(texts(warmed) >= (all * 2) / 3, `the faces laid out draw ${texts(warmed)} of ${all} texts: ${JSON.stringify(drawn)}`);
     },
   },
   {
