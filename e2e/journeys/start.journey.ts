@@ -128,14 +128,18 @@ const LOGIN_DISC_RULES = `(() => {
   return rules;
 })()`;
 
-type Face = [weight: number, size: number, family: string];
+type FaceList = { families: Record<string, string>; faces: [weight: number, size: number, family: string][] };
 
-/** The faces index.html lays out before the app runs. */
-async function warmedFaces(baseUrl: string): Promise<Face[]> {
+/** The faces index.html lays out before the app runs, as "weight size family" the way the page computes them. */
+async function warmedFaces(baseUrl: string): Promise<string[]> {
   const html = await (await fetch(`${baseUrl}/`)).text();
   const json = html.match(/<script type="application\/json" id="first-screen-faces">([\s\S]*?)<\/script>/)?.[1];
   assert.ok(json, 'index.html names the faces it lays out');
-  return JSON.parse(json) as Face[];
+  const { families, faces } = JSON.parse(json) as FaceList;
+  return faces.map(([weight, size, family]) => {
+    assert.ok(families[family], `index.html names no family "${family}"`);
+    return `${weight} ${size}px ${families[family]}`;
+  });
 }
 
 /** Every face the page draws text in, icons aside, as "weight size family" with the number of texts in it. */
@@ -241,7 +245,7 @@ const journeys: Journey[] = [
   {
     name: 'the faces the page lays out before the app runs are the ones the home\'s first screen draws most',
     run: async ({ page, baseUrl, api, demo, setStoreItems }) => {
-      const warmed = (await warmedFaces(baseUrl)).map(([weight, size, family]) => `${weight} ${size}px ${family}`);
+      const warmed = await warmedFaces(baseUrl);
       const user = await api.login(demo.username, demo.password);
       await setStoreItems({ token: user.id });
       await page.reload();
