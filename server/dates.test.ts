@@ -1,4 +1,5 @@
 import { daysBetween, deriveTerm, isDay, parseMoment, termEnd, TERM_UNIT } from './dates';
+import { day, optDay } from './input';
 
 const UNIT: Record<string, number> = { 天: TERM_UNIT.DAY, 月: TERM_UNIT.MONTH, 年: TERM_UNIT.YEAR };
 
@@ -89,6 +90,26 @@ describe('reading dates sent by the app', () => {
     '2025-01-05T10:00:00+25:00',
   ])('refuses %p', (text) => {
     expect(parseMoment(text)).toBeNull();
+  });
+
+  // The app sends a picked day as 12:00 UTC of it; the server keeps that day in whatever zone it runs (this file also
+  // runs at UTC+14 and UTC−12), and the day of any other moment is still the one in the server's zone.
+  it.each([
+    ['2027-01-01T12:00:00.000Z', '2027-01-01'],
+    ['2024-02-29T12:00:00Z', '2024-02-29'],
+    ['1900-01-01T12:00:00.000Z', '1900-01-01'],
+    ['9999-12-31T12:00:00.000Z', '9999-12-31'],
+  ])('keeps the day sent as %s', (text, kept) => {
+    expect([day({ purchaseDate: text }, 'purchaseDate'), optDay({ expiryDate: text }, 'expiryDate')]).toEqual([kept, kept]);
+  });
+
+  it('places any other moment in the server zone', () => {
+    const moment = new Date(2026, 11, 31, 23, 30);
+    expect(day({ purchaseDate: moment.toISOString() }, 'purchaseDate')).toBe('2026-12-31');
+  });
+
+  it.each(['2025-02-30T12:00:00.000Z', '0050-06-01T12:00:00.000Z'])('refuses the day %s', (text) => {
+    expect(() => day({ purchaseDate: text }, 'purchaseDate', '购买日期')).toThrow('购买日期');
   });
 
   it('computes a term end past year 9999 without failing, and knows it is no day to keep', () => {

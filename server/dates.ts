@@ -93,6 +93,16 @@ export function parseMoment(text: string): Date | null {
   return null;
 }
 
+// The app sends a day as 12:00 UTC of it, which is that day from UTC−12 to UTC+11; a server further east would
+// place the moment on the next day, so this form is read as its UTC day wherever the server runs.
+const WIRE_DAY_RE = /^(\d{4}-\d{2}-\d{2})T12:00:00(?:\.0{1,9})?Z$/;
+
+/** The day of a text in the app's form of a day, or null for any other text (or a day that is not kept). */
+export function wireDay(text: string): Day | null {
+  const m = WIRE_DAY_RE.exec(text.trim());
+  return m && isDay(m[1]) ? m[1] : null;
+}
+
 function dayParts(day: Day): [number, number, number] {
   const m = WIDE_DAY_RE.exec(day);
   if (!m) throw new Error(`not a day: ${day}`);

@@ -1,5 +1,5 @@
 import { badInput } from './envelope';
-import { FIRST_YEAR, formatLocalDateTime, formatLocalDay, LAST_YEAR, parseMoment, type Day } from './dates';
+import { FIRST_YEAR, formatLocalDateTime, formatLocalDay, LAST_YEAR, parseMoment, wireDay, type Day } from './dates';
 
 // Readers for request bodies. Each returns a typed value or throws a refusal that names the field, so a handler
 // either has everything it needs or has changed nothing.
@@ -115,8 +115,9 @@ function moment(v: unknown, label: string): Date {
 
 /** A calendar day from a date or a moment (a moment is placed in the server's time zone). */
 export function day(o: Fields, key: string, label = key): Day {
-  if (isBlank(o[key]) || o[key] === '') throw badInput(say(label, '不能为空'));
-  return formatLocalDay(moment(o[key], label));
+  const v = o[key];
+  if (isBlank(v) || v === '') throw badInput(say(label, '不能为空'));
+  return (typeof v === 'string' ? wireDay(v) : null) ?? formatLocalDay(moment(v, label));
 }
 
 export function optDay(o: Fields, key: string, label = key): Day | null {

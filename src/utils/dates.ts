@@ -1,3 +1,5 @@
+import { dayFromWire } from './wireDay';
+
 export type DateInput = Date | string | number | null | undefined;
 
 // Server texts without a zone ("2025-03-05", "2025-03-05 09:07:02", "2025/3/5") are wall-clock
@@ -20,7 +22,7 @@ function toDate(value: Exclude<DateInput, null | undefined>): Date {
   const text = value.trim();
   const match = LOCAL_TEXT.exec(text);
   if (!match) {
-    return ZONED_TEXT.test(text) ? new Date(text) : INVALID();
+    return dayFromWire(text) ?? (ZONED_TEXT.test(text) ? new Date(text) : INVALID());
   }
   const [, year, month, day, hours = '0', minutes = '0', seconds = '0', millis = '0'] = match;
   // Out-of-range times (25:00, 09:60) are no times at all, not the next hour or day.

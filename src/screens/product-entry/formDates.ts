@@ -2,14 +2,16 @@
 // (year, month, day) rather than adding milliseconds, so a daylight-saving
 // change can never move a date by a day.
 
+import { dayFromWire } from '../../utils/wireDay';
+
 export type DateInput = Date | string | number | null | undefined;
 
 const DATE_ONLY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 
 /**
- * Reads a server or form value as a date. A bare "YYYY-MM-DD" is that local calendar day, held at noon so
- * that the moment sent back names the same day for a server whose zone differs by up to eleven hours.
+ * Reads a server or form value as a date. A bare "YYYY-MM-DD", or a day in the form it is sent in, is that local
+ * calendar day, held at noon so that no clock change moves it to another day.
  */
 export function toDate(value: DateInput): Date | null {
   if (value === null || value === undefined || value === '') return null;
@@ -18,6 +20,8 @@ export function toDate(value: DateInput): Date | null {
     const text = value.trim();
     const dateOnly = DATE_ONLY.exec(text);
     if (dateOnly) return new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]), 12);
+    const wire = dayFromWire(text);
+    if (wire) return wire;
     const local = LOCAL_DATE_TIME.exec(text);
     if (local) {
       return new Date(
@@ -32,16 +36,6 @@ export function toDate(value: DateInput): Date | null {
   }
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/**
- * The same calendar day at noon local time: how a day goes to the server, so that the moment names that day for a
- * server whose zone differs by up to eleven hours, whatever hour the picker or the clock left on it.
- */
-export function noonOf(date: Date): Date;
-export function noonOf(date: Date | null): Date | null;
-export function noonOf(date: Date | null): Date | null {
-  return date ? new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12) : null;
 }
 
 /** The same calendar day at 00:00 local time. */

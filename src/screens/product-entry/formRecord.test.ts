@@ -109,10 +109,10 @@ describe('loading a product and saving it back', () => {
       additionalCosts: [{ id: 9, name: '滤网', amount: '30', type: 0, includeInTotal: true }],
     });
     expect(body.positionPath.map((node) => node.id)).toEqual([1, 2, 3]);
-    expect(formatDate(body.purchaseDate)).toBe('2025-03-10');
-    expect(formatDate(body.manufactureDate)).toBe('2025-03-01');
-    expect(formatDate(body.liquidationDate)).toBe('2026-01-05');
-    expect(formatDate(body.additionalCosts[0].date)).toBe('2025-04-01');
+    const sent = JSON.parse(JSON.stringify(body));
+    expect([sent.purchaseDate, sent.manufactureDate, sent.liquidationDate, sent.additionalCosts[0].date]).toEqual(
+      ['2025-03-10', '2025-03-01', '2026-01-05', '2025-04-01'].map((day) => `${day}T12:00:00.000Z`),
+    );
   });
 
   it('add mode sends no id and the fields without a control as they start', () => {
@@ -231,18 +231,24 @@ describe('loading a product and saving it back', () => {
     expect({ ...form, ...mapEditRecord(RECORD, TREE) }).toMatchObject({ scheduleType: 'weekly', refillAmount: '5' });
   });
 
-  // The server places a moment in its own zone: a day must go out at a moment that is that day there too, whatever
-  // hour the clock or the picker left on it (07:30 in Shanghai is still the day before in UTC).
+  // A day goes out as 12:00 UTC of the day the user sees, whatever hour the clock or the picker left on it: local noon
+  // would be the day before in UTC east of UTC+12 and the day after west of UTC−11 (this file runs in both).
   it.each([
     ['early', new Date(2026, 11, 31, 0, 30)],
     ['morning', new Date(2026, 11, 31, 7, 30)],
     ['late', new Date(2026, 11, 31, 23, 59, 59)],
-  ])('sends each day, picked at an %s hour, as noon of that local day in UTC ISO text', (_hour, picked) => {
-    const noon = new Date(2026, 11, 31, 12).toISOString();
+  ])('sends each day, picked at an %s hour, as 12:00 UTC of that day', (_hour, picked) => {
     const cost = { name: '运费', amount: '5', date: picked, type: 0, includeInTotal: true };
     const form = { ...createInitialForm(picked), name: 'x', manufactureDate: picked, liquidationDate: picked, additionalCosts: [cost] };
     const sent = JSON.parse(JSON.stringify(buildSaveBody(form, { mode: 'add' })));
-    expect([sent.purchaseDate, sent.manufactureDate, sent.liquidationDate, sent.additionalCosts[0].date]).toEqual([noon, noon, noon, noon]);
+    expect([sent.purchaseDate, sent.manufactureDate, sent.liquidationDate, sent.additionalCosts[0].date]).toEqual(
+      Array(4).fill('2026-12-31T12:00:00.000Z'),
+    );
+  });
+
+  it('reads a day back from its wire form as the same day', () => {
+    const form = loaded({ ...RECORD, purchaseDate: '2027-01-01T12:00:00.000Z', liquidationDate: '2027-01-02T12:00:00.000Z' });
+    expect([formatDate(form.purchaseDate), formatDate(form.liquidationDate)]).toEqual(['2027-01-01', '2027-01-02']);
   });
 
   it('leaves days the form does not hold empty', () => {

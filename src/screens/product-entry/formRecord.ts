@@ -7,7 +7,8 @@ import type {
   ProductSaveBody,
   ProductTagDraft,
 } from '../../api/types';
-import { noonOf, startOfDay, toDate } from './formDates';
+import { dayOnWire } from '../../utils/wireDay';
+import { startOfDay, toDate } from './formDates';
 
 export type ProductFormMode = 'add' | 'edit' | 'copy';
 
@@ -202,7 +203,7 @@ export function mapEditRecord(record: ProductEditRecord, positionTree: readonly 
 export type SaveTarget = { mode: ProductFormMode; productId?: Id | null };
 
 function toCostDraft(cost: FormCost): AdditionalCostDraft {
-  return { ...cost, name: cost.name ?? '', amount: cost.amount ?? '', date: noonOf(cost.date) };
+  return { ...cost, name: cost.name ?? '', amount: cost.amount ?? '', date: dayOnWire(cost.date) };
 }
 
 const orNull = (id: Id | ''): Id | null => (id === '' ? null : id);
@@ -219,9 +220,9 @@ export function buildSaveBody(form: ProductFormState, target: SaveTarget): Produ
     warrantyUnit: form.warrantyUnit === '' ? null : form.warrantyUnit,
     warrantyType: form.warrantyType === '' ? null : form.warrantyType,
     status: form.status === '' || form.status === null || form.status === undefined ? '' : form.status,
-    purchaseDate: noonOf(form.purchaseDate) as Date,
-    manufactureDate: noonOf(form.manufactureDate),
-    liquidationDate: noonOf(form.liquidationDate),
+    purchaseDate: dayOnWire(form.purchaseDate) as Date,
+    manufactureDate: dayOnWire(form.manufactureDate),
+    liquidationDate: dayOnWire(form.liquidationDate),
     additionalCosts: (form.additionalCosts ?? []).map(toCostDraft),
     tags: form.tags ?? [],
     // No category or position is null on the wire, never "".

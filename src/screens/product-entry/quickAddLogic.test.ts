@@ -43,7 +43,7 @@ describe('pre-fill from the home filters', () => {
 });
 
 describe('the body sent', () => {
-  const purchaseDate = new Date(Date.UTC(2025, 0, 5, 3, 4, 5, 678));
+  const purchaseDate = new Date(2025, 0, 5, 3, 4, 5, 678);
   it('carries the trimmed name, the numbers and the picked ids', () => {
     const body = buildBaseProductBody({
       ...emptySelection(purchaseDate),
@@ -57,8 +57,8 @@ describe('the body sent', () => {
     expect(JSON.parse(JSON.stringify(body))).toEqual({
       name: '台灯',
       price: 12,
-      // The day at local noon, whatever the hour of the clock.
-      purchaseDate: new Date(2025, 0, 5, 12).toISOString(),
+      // The day at 12:00 UTC, whatever the hour of the clock.
+      purchaseDate: '2025-01-05T12:00:00.000Z',
       expiryDate: null,
       image: 'https://img.example/a.png',
       categoryId: 7,
@@ -84,11 +84,16 @@ describe('the body sent', () => {
     expect(buildBaseProductBody({ ...emptySelection(), name: 'x', quantity }).quantity).toBe(sent);
   });
 
-  it('sends the purchase and expiry days at local noon, so a server in another zone keeps those days', () => {
-    const body = buildBaseProductBody({ ...emptySelection(new Date(2026, 11, 31, 7, 30)), name: 'x', expiryDate: new Date(2027, 0, 31, 0, 15) });
+  // Local noon would be the day before in UTC east of UTC+12 (this file also runs at UTC+14 and UTC−12).
+  it.each([
+    ['just after midnight', new Date(2027, 0, 1, 0, 5), new Date(2027, 0, 31, 0, 15)],
+    ['at noon', new Date(2027, 0, 1, 12), new Date(2027, 0, 31, 12)],
+    ['late at night', new Date(2027, 0, 1, 23, 50), new Date(2027, 0, 31, 23, 59)],
+  ])('sends the purchase and expiry days picked %s as 12:00 UTC of those days', (_when, purchase, expiry) => {
+    const body = buildBaseProductBody({ ...emptySelection(purchase), name: 'x', expiryDate: expiry });
     expect(JSON.parse(JSON.stringify(body))).toMatchObject({
-      purchaseDate: new Date(2026, 11, 31, 12).toISOString(),
-      expiryDate: new Date(2027, 0, 31, 12).toISOString(),
+      purchaseDate: '2027-01-01T12:00:00.000Z',
+      expiryDate: '2027-01-31T12:00:00.000Z',
     });
   });
 

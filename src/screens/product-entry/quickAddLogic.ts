@@ -1,6 +1,6 @@
 import type { BaseProductBody, CategoryNode, Id, PositionNode, ProductTag } from '../../api/types';
 import type { TagOption } from '../../components/TagPicker';
-import { noonOf } from './formDates';
+import { dayOnWire } from '../../utils/wireDay';
 
 /** An entry of the sheet's category or position list: "无" (id null) or a tree node. */
 export type QuickNode = {
@@ -75,9 +75,9 @@ export function buildBaseProductBody(selection: QuickAddSelection): BaseProductB
   return {
     name: selection.name.trim(),
     price: selection.price === '' || Number.isNaN(price) ? 0 : price,
-    // Days go out at noon, as the product form sends them.
-    purchaseDate: noonOf(selection.purchaseDate),
-    expiryDate: noonOf(selection.expiryDate ?? null),
+    // Days go out as the product form sends them.
+    purchaseDate: dayOnWire(selection.purchaseDate),
+    expiryDate: dayOnWire(selection.expiryDate ?? null),
     image: selection.image ?? null,
     categoryId: selection.category?.id ?? null,
     positionId: selection.position?.id ?? null,

@@ -1,3 +1,5 @@
+import { dayFromWire } from '../../../utils/wireDay';
+
 export type DateInput = Date | string | number | null | undefined;
 
 const DAY_MS = 86_400_000;
@@ -30,6 +32,8 @@ export function parseDateValue(value: DateInput): Date | null {
     if (local.getMonth() !== Number(mo) - 1 || local.getDate() !== Number(d)) return null;
     return local;
   }
+  const wire = dayFromWire(text);
+  if (wire) return wire;
   const parsed = new Date(text);
   return Number.isNaN(parsed.getTime()) ? null : parsed;
 }
