@@ -21,7 +21,7 @@ const journeys: Journey[] = [
         assert.equal(await storeItem(page, 'statisticsStyle'), id);
         await screenshot(`home-statistics-${id}`);
 
-        if (id === 'style16') await card.getByText('GTA V 统计数据').waitFor();
+        if (id === 'style16') await card.getByText('KERBFIRE 统计数据').waitFor();
         if (id === 'style24' || id === 'style25') await card.getByText(user.nickName ?? '').waitFor();
       }
     },
