@@ -12,8 +12,8 @@ import type { HomeFilters } from '../screens/home/homeQuery';
 import type { QuickAddModalProps } from '../screens/product-entry/QuickAddModal';
 import { useTheme } from '../theme/ThemeContext';
 import { AppTabBar } from './AppTabBar';
+import { DeferredPart } from './DeferredPart';
 import { lazyScreen } from './lazyScreen';
-import { useDeferred } from './useDeferred';
 import type { RootStackParamList, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -22,9 +22,11 @@ const ExpireTab = lazyScreen((m) => m.ProductExpire);
 
 /** The sheet's code is asked for on the first opening; the sheet shows once it has arrived. */
 function DeferredQuickAdd(props: QuickAddModalProps) {
-  const { module } = useDeferred(props.visible);
-  if (!module) return null;
-  return <module.QuickAddModal {...props} />;
+  return (
+    <DeferredPart visible={props.visible} onClose={props.onClose}>
+      {(module) => <module.QuickAddModal {...props} />}
+    </DeferredPart>
+  );
 }
 
 type TabNavigatorProps = NativeStackScreenProps<RootStackParamList, 'MainTabs'>;

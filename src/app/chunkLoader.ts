@@ -44,6 +44,13 @@ export function useChunk<T>(loader: Pick<ChunkLoader<T>, 'load' | 'now'>, needed
   const [chunk, setChunk] = useState<T | null>(loader.now);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const [wasNeeded, setWasNeeded] = useState(needed);
+  // A view that stops needing the chunk forgets a failure: when it is needed again (the next opening
+  // of a sheet), the download is asked for again instead of the failure being shown at once.
+  if (needed !== wasNeeded) {
+    setWasNeeded(needed);
+    if (!needed) setFailed(false);
+  }
 
   useEffect(() => {
     if (!needed || chunk) return;

@@ -5,18 +5,24 @@ import { useTheme } from '../theme/ThemeContext';
 import type { DeferredModule } from './deferredLoad';
 import { useDeferred, type DeferredState } from './useDeferred';
 
+/** A spinner while code downloads; after a failed download, the line that asks again. */
+export function DeferredStatus({ failed, retry }: Pick<DeferredState, 'failed' | 'retry'>) {
+  const { colors } = useTheme().theme;
+  return failed ? (
+    <Pressable onPress={retry} accessibilityRole="button" testID="deferred-retry">
+      <Text style={[styles.retry, { color: colors.primary }]}>加载失败，点击重试</Text>
+    </Pressable>
+  ) : (
+    <ActivityIndicator color={colors.primary} testID="deferred-loading" />
+  );
+}
+
 /** Shown while a screen's code downloads; a failed download offers another try instead of an error. */
 export function DeferredPlaceholder({ failed, retry }: Pick<DeferredState, 'failed' | 'retry'>) {
   const { colors } = useTheme().theme;
   return (
     <View style={[styles.frame, { backgroundColor: colors.background }]} testID="deferred-placeholder">
-      {failed ? (
-        <Pressable onPress={retry} accessibilityRole="button" testID="deferred-retry">
-          <Text style={[styles.retry, { color: colors.primary }]}>加载失败，点击重试</Text>
-        </Pressable>
-      ) : (
-        <ActivityIndicator color={colors.primary} />
-      )}
+      <DeferredStatus failed={failed} retry={retry} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { BarChartPropsType, LineChartPropsType, PieChartPropsType } from 'react-native-gifted-charts';
 
 import { createChunkLoader, useChunk } from '../../../app/chunkLoader';
+import { DeferredStatus } from '../../../app/lazyScreen';
 
 type ChartLibrary = typeof import('react-native-gifted-charts');
 
@@ -17,12 +18,12 @@ function lazyChart<Props extends object>(
   placeholderHeight: (props: Props) => number,
 ): ComponentType<Props> {
   function LazyChart(props: Props) {
-    // A failed download leaves the spinner; the next opening of the screen asks again.
-    const { chunk: library } = useChunk(charts);
+    // A failed download says so in the chart's place, with the line that asks again.
+    const { chunk: library, failed, retry } = useChunk(charts);
     if (!library) {
       return (
         <View style={[styles.placeholder, { height: placeholderHeight(props) }]} testID="chart-loading">
-          <ActivityIndicator color="#999" />
+          {failed ? <DeferredStatus failed retry={retry} /> : <ActivityIndicator color="#999" />}
         </View>
       );
     }
