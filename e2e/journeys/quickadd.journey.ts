@@ -1,4 +1,8 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 
 import type {
   CategoryNode,
@@ -6,11 +10,129 @@ import type {
   ProductCover,
   ProductCoverGroup,
   ProductEditRecord,
+  ProductListItem,
+  UserRecord,
 } from '../../src/api/types';
+import type { Browser, Page } from 'playwright-core';
+
 import type { Journey } from '../harness';
-import { get, productsNamed } from './steps';
+import { byTestId, get, productsNamed } from './steps';
 
 const NAME = '便携咖啡杯';
+
+/** The calendar day in a time zone, as the sheet writes it. */
+function dayIn(timeZone: string, at = new Date()): string {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(at);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value;
+  return `${part('year')}-${part('month')}-${part('day')}`;
+}
+
+const ROOT = path.resolve(__dirname, '../..');
+const SERVER_START_MS = 30_000;
+
+type ZoneServer = { baseUrl: string; stop: () => Promise<void> };
+
+/** A server of its own whose clock is in `timeZone` (this process keeps Asia/Shanghai), seeded with the demo account. */
+async function serverIn(timeZone: string, demoPassword: string): Promise<ZoneServer> {
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'kestrove-zone-'));
+  const child = spawn(path.join(ROOT, 'node_modules/.bin/tsx'), ['server/main.ts'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      TZ: timeZone,
+      PORT: '0',
+      KESTROVE_DATA_DIR: dataDir,
+      KESTROVE_WEB_DIR: path.resolve(process.env.KESTROVE_WEB_DIR ?? path.join(ROOT, 'dist')),
+      KESTROVE_DEMO_PASSWORD: demoPassword,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const stop = async () => {
+    child.kill('SIGTERM');
+    await exited;
+    await rm(dataDir, { recursive: true, force: true });
+  };
+  let output = '';
+  const baseUrl = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the server at ${timeZone} did not start in ${SERVER_START_MS} ms:\n${output}`)), SERVER_START_MS);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const url = /listening on (http:\/\/\S+?)\/?\s/.exec(output)?.[1];
+      if (url) {
+        clearTimeout(timer);
+        resolve(url);
+      }
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the server at ${timeZone} ended (${code}):\n${output}`));
+    });
+  }).catch(async (error: unknown) => {
+    await stop();
+    throw error;
+  });
+  return { baseUrl, stop };
+}
+
+/** A call the server must accept; gives its payload. */
+async function accepted<T>(baseUrl: string, apiPath: string, body: unknown, token?: string): Promise<T> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) };
+  const response = await fetch(`${baseUrl}/api${apiPath}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  const envelope = (await response.json()) as { code: number; msg: string; data: T };
+  assert.equal(envelope.code, 200, `${apiPath}: ${envelope.msg}`);
+  return envelope.data;
+}
+
+/** The home in a browser whose clock is in `timeZone`, logged in with `token`. */
+async function homeIn(browser: Browser, baseUrl: string, timeZone: string, token: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: timeZone });
+  await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  page.once('close', () => assert.deepEqual(errors, [], `the page at ${timeZone} logged no errors`));
+  await page.goto(baseUrl);
+  await page.getByTestId('home-list').waitFor();
+  return page;
+}
+
+/**
+ * In a browser at `timeZone` the day the sheet offers is the day a server at UTC stores and the day the card shows.
+ * Sent as local noon, it was the day before from UTC+14 and the day after from UTC−12.
+ */
+async function quickAddIn(browser: Browser, server: string, timeZone: string, token: string): Promise<void> {
+  const page = await homeIn(browser, server, timeZone, token);
+  try {
+    const name = `时区${timeZone.replace(/\W/g, '')}`;
+    const before = dayIn(timeZone);
+    await page.getByTestId('tab-add').click();
+    await page.getByTestId('quick-add-sheet').waitFor();
+    const offered = await page.getByTestId('quick-add-purchase-date').getByText(/^\d{4}-\d{2}-\d{2}$/).innerText();
+    assert.ok([before, dayIn(timeZone)].includes(offered), `the sheet offers today at ${timeZone}: ${offered}`);
+    await page.getByTestId('quick-add-name').fill(name);
+    await page.getByTestId('quick-add-expiry-date').click();
+    await byTestId(page, 'date-picker-input').fill('2027-03-01');
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId('quick-add-expiry-date').getByText('2027-03-01').waitFor();
+    await page.getByTestId('quick-add-submit').click();
+    await page.getByTestId('quick-add-sheet').waitFor({ state: 'detached' });
+
+    const list = await accepted<PagedResult<ProductListItem>>(server, '/product/query', { pageIndex: 1, pageSize: 50, searchText: name }, token);
+    const stored = list.data.find((item) => item.name === name);
+    assert.ok(stored, `the product added at ${timeZone} was stored`);
+    assert.deepEqual([stored.purchaseDate, stored.warrantyDate], [offered, '2027-03-01'], `the days stored from ${timeZone}`);
+    await page.getByTestId(`product-card-${stored.id}`).getByText(offered, { exact: false }).first().waitFor();
+  } finally {
+    await page.context().close();
+  }
+}
 
 const journeys: Journey[] = [
   {
@@ -89,6 +211,20 @@ const journeys: Journey[] = [
       assert.equal(await page.getByTestId('quick-picture').count(), 0);
       await page.getByTestId('quick-add-close').click();
       await sheet.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'quick add at UTC+14 and UTC−12 to a server at UTC: the day offered is the day stored and shown',
+    run: async ({ page, demo }) => {
+      const browser = page.context().browser();
+      assert.ok(browser, 'the journey page belongs to a browser');
+      const server = await serverIn('UTC', demo.password);
+      try {
+        const token = (await accepted<UserRecord>(server.baseUrl, '/user/login', demo)).id;
+        for (const zone of ['Pacific/Kiritimati', 'Etc/GMT+12']) await quickAddIn(browser, server.baseUrl, zone, token);
+      } finally {
+        await server.stop();
+      }
     },
   },
 ];
