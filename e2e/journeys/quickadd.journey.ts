@@ -16,7 +16,7 @@ import type {
 import type { Browser, Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { byTestId, get, productsNamed } from './steps';
+import { byTestId, get, openHome, productsNamed } from './steps';
 
 const NAME = '便携咖啡杯';
 
@@ -134,6 +134,50 @@ async function quickAddIn(browser: Browser, server: string, timeZone: string, to
   }
 }
 
+// The deferred chunk holds the sheet's code (and every screen the home does not draw).
+const DEFERRED_CHUNK = /\/deferred-[0-9a-f]+\.js$/;
+// The one console line a refused download leaves: the browser's own report of the request.
+const REFUSED_LINE = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+
+type Refusal = {
+  release: () => void;
+  /** Waits (bounded) until the `n`th download has been asked for. */
+  asked: (n: number) => Promise<void>;
+};
+
+const ASK_WAIT_MS = 10_000;
+
+/** Refuses the next `count` downloads of the deferred chunk as a dropped connection; the first waits for `release`. */
+async function refuseChunk(page: Page, count: number): Promise<Refusal> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let refused = 0;
+  const waiters: { n: number; resolve: () => void }[] = [];
+  await page.route(DEFERRED_CHUNK, async (route) => {
+    if (refused >= count) return route.continue();
+    refused += 1;
+    for (const waiter of waiters.filter((w) => w.n <= refused)) waiter.resolve();
+    if (refused === 1) await held;
+    await route.abort('internetdisconnected');
+  });
+  const asked = (n: number) =>
+    new Promise<void>((resolve, reject) => {
+      if (refused >= n) return resolve();
+      const timer = setTimeout(() => reject(new Error(`download ${n} of the code was not asked for in ${ASK_WAIT_MS} ms`)), ASK_WAIT_MS);
+      waiters.push({ n, resolve: () => (clearTimeout(timer), resolve()) });
+    });
+  return { release, asked };
+}
+
+/** Console errors of the page from now on. */
+function consoleErrors(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') lines.push(message.text());
+  });
+  return lines;
+}
+
 const journeys: Journey[] = [
   {
     name: 'quick add: the centre button opens the sheet on the chosen category; the product heads the list',
@@ -224,6 +268,68 @@ const journeys: Journey[] = [
         for (const zone of ['Pacific/Kiritimati', 'Etc/GMT+12']) await quickAddIn(browser, server.baseUrl, zone, token);
       } finally {
         await server.stop();
+      }
+    },
+  },
+  {
+    name: 'quick add with its code refused: the tap shows it loads, the failure says so, the next taps try again',
+    run: async (ctx) => {
+      const { page } = ctx;
+      const errors = consoleErrors(page);
+      await openHome(ctx);
+      const refusal = await refuseChunk(page, 2);
+
+      await page.getByTestId('tab-add').click();
+      await page.getByTestId('deferred-part').getByTestId('deferred-loading').waitFor();
+      refusal.release();
+      await page.getByText('加载失败，点击重试').waitFor();
+
+      // A tap on the line asks again (refused once more), a tap beside the box gives up.
+      await page.getByTestId('deferred-retry').click();
+      await refusal.asked(2);
+      await page.getByText('加载失败，点击重试').waitFor();
+      await page.getByTestId('deferred-part-backdrop').click({ position: { x: 8, y: 8 } });
+      await page.getByTestId('deferred-part').waitFor({ state: 'detached' });
+
+      // The centre button's next tap downloads the code and opens the sheet, which works.
+      await page.getByTestId('tab-add').click();
+      await page.getByTestId('quick-add-sheet').waitFor();
+      await page.getByTestId('quick-add-name').fill('重试后添加');
+      await page.getByTestId('quick-add-submit').click();
+      await page.getByTestId('quick-add-sheet').waitFor({ state: 'detached' });
+      const token = (await ctx.api.login(ctx.demo.username, ctx.demo.password)).id;
+      assert.equal((await productsNamed(ctx.api, token, '重试后添加')).length, 1, 'the sheet opened after the failure adds');
+
+      assert.equal(errors.length, 2, `one console line per refused download: ${errors.join(' | ')}`);
+      for (const line of errors) assert.match(line, REFUSED_LINE);
+    },
+  },
+  {
+    name: 'quick add with its code refused: the loading and failure boxes at 360, 390 and 412, light and dark',
+    run: async (ctx) => {
+      const { page, setStoreItems, screenshot } = ctx;
+      await openHome(ctx);
+      for (const theme of ['default', 'dark']) {
+        await setStoreItems({ appTheme: theme });
+        await page.reload();
+        await page.getByTestId('home-list').waitFor();
+        const refusal = await refuseChunk(page, 1);
+        await page.getByTestId('tab-add').click();
+        for (const state of ['loading', 'failed'] as const) {
+          if (state === 'failed') {
+            refusal.release();
+            await page.getByText('加载失败，点击重试').waitFor();
+          } else {
+            await page.getByTestId('deferred-loading').waitFor();
+          }
+          for (const width of [360, 390, 412]) {
+            await page.setViewportSize({ width, height: 800 });
+            const box = await byTestId(page, 'deferred-part').boundingBox();
+            assert.ok(box && box.x >= 0 && box.x + box.width <= width, `the ${state} box fits at ${width}`);
+            await screenshot(`quickadd-code-${state}-${theme}-${width}`);
+          }
+        }
+        await page.unroute(DEFERRED_CHUNK);
       }
     },
   },
