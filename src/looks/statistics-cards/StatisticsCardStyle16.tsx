@@ -340,7 +340,7 @@ export const StatisticsCardStyle16 = memo(function StatisticsCardStyle16({ stats
             <TechLines lineStyle={[styles.techLine, { backgroundColor: GREEN, opacity: 0.8 }]} top={(i) => 30 * i} />
             <View style={styles.style9Header}>
               <View style={styles.style9HeaderLeft}>
-                <Text style={[styles.style9Title, kit.starkFont]}>KERBFIRE 统计数据</Text>
+                <Text style={[styles.style9Title, kit.starkFont]}>KERB 9 统计数据</Text>
                 <Text style={[styles.style9Subtitle, kit.starkFont]}>游戏内经济分析</Text>
                 <Text style={[styles.style9Value, kit.starkFont]}>{total}</Text>
               </View>

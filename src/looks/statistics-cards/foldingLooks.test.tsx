@@ -33,7 +33,7 @@ type Row = [id: string, Look: ComponentType<StatisticsCardProps>, marks: { open:
 
 const LOOKS: Row[] = [
   ['style15', StatisticsCardStyle15, { open: '即将过期', folded: '100 总数' }, 'json'],
-  ['style16', StatisticsCardStyle16, { open: 'KERBFIRE 统计数据', folded: '100 车辆' }, 'string'],
+  ['style16', StatisticsCardStyle16, { open: 'KERB 9 统计数据', folded: '100 车辆' }, 'string'],
   ['style17', StatisticsCardStyle17, TREE, 'json'],
   ['style18', StatisticsCardStyle18, { open: '日均消费', folded: '100 总数' }, 'string'],
   ['style19', StatisticsCardStyle19, TREE, 'json'],

@@ -29,7 +29,7 @@ export const STATISTICS_LOOKS: readonly StatisticsLookOption[] = [
   { id: 'style13', title: '风格十三', description: '美少女主题风格', icon: 'star-outline' },
   { id: 'style14', title: '风格十四', description: '我的世界主题风格', icon: 'cube-outline' },
   { id: 'style15', title: '风格十五', description: '钢铁侠主题风格', icon: 'shield-outline' },
-  { id: 'style16', title: '风格十六', description: 'Kerbfire主题风格', icon: 'shield-outline' },
+  { id: 'style16', title: '风格十六', description: 'KERB9主题风格', icon: 'shield-outline' },
   { id: 'style17', title: '风格十七', description: '经典卡片风格（可折叠）', icon: 'shield-outline' },
   { id: 'style18', title: '风格十八', description: '粉红风格', icon: 'shield-outline' },
   { id: 'style19', title: '风格十九', description: '经典卡片暗黑风格（可折叠）', icon: 'shield-outline' },

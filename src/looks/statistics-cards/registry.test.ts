@@ -16,7 +16,7 @@ describe('statistics look registry', () => {
 
   it('names look 16 after a game of its own, not a real one', () => {
     const row = STATISTICS_LOOKS.find((look) => look.id === 'style16');
-    expect(row).toEqual({ id: 'style16', title: '风格十六', description: 'Kerbfire主题风格', icon: 'shield-outline' });
+    expect(row).toEqual({ id: 'style16', title: '风格十六', description: 'KERB9主题风格', icon: 'shield-outline' });
   });
 
   it.each<[string | null | undefined, unknown]>([

@@ -46,7 +46,7 @@ describe.each<[string, Look, { total: string; open: string[]; initial: string[];
     {
       total: '$99,999.99',
       open: [
-        'KERBFIRE 统计数据',
+        'KERB 9 统计数据',
         '游戏内经济分析',
         SAMPLE_TIME,
         '100',
