@@ -27,6 +27,12 @@ function dayIn(timeZone: string, at = new Date()): string {
   return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
+/** The day `days` after a "YYYY-MM-DD" day. */
+function daysAfter(day: string, days: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
 const ROOT = path.resolve(__dirname, '../..');
 const SERVER_START_MS = 30_000;
 
@@ -86,21 +92,26 @@ async function accepted<T>(baseUrl: string, apiPath: string, body: unknown, toke
   return envelope.data;
 }
 
-/** The home in a browser whose clock is in `timeZone`, logged in with `token`. */
-async function homeIn(browser: Browser, baseUrl: string, timeZone: string, token: string): Promise<Page> {
+/** Console errors of the page from now on. */
+function consoleErrors(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') lines.push(message.text());
+  });
+  return lines;
+}
+
+/** The home in a browser whose clock is in `timeZone`, logged in with `token`; with the page's errors from its start. */
+async function homeIn(browser: Browser, baseUrl: string, timeZone: string, token: string): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: timeZone });
   await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
-  const errors: string[] = [];
+  const errors = consoleErrors(page);
   page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  page.once('close', () => assert.deepEqual(errors, [], `the page at ${timeZone} logged no errors`));
   await page.goto(baseUrl);
   await page.getByTestId('home-list').waitFor();
-  return page;
+  return { page, errors };
 }
 
 /**
@@ -108,7 +119,7 @@ async function homeIn(browser: Browser, baseUrl: string, timeZone: string, token
  * Sent as local noon, it was the day before from UTC+14 and the day after from UTC−12.
  */
 async function quickAddIn(browser: Browser, server: string, timeZone: string, token: string): Promise<void> {
-  const page = await homeIn(browser, server, timeZone, token);
+  const { page, errors } = await homeIn(browser, server, timeZone, token);
   try {
     const name = `时区${timeZone.replace(/\W/g, '')}`;
     const before = dayIn(timeZone);
@@ -117,18 +128,20 @@ async function quickAddIn(browser: Browser, server: string, timeZone: string, to
     const offered = await page.getByTestId('quick-add-purchase-date').getByText(/^\d{4}-\d{2}-\d{2}$/).innerText();
     assert.ok([before, dayIn(timeZone)].includes(offered), `the sheet offers today at ${timeZone}: ${offered}`);
     await page.getByTestId('quick-add-name').fill(name);
+    const expiry = daysAfter(offered, 59);
     await page.getByTestId('quick-add-expiry-date').click();
-    await byTestId(page, 'date-picker-input').fill('2027-03-01');
+    await byTestId(page, 'date-picker-input').fill(expiry);
     await page.getByTestId('date-picker-confirm').click();
-    await page.getByTestId('quick-add-expiry-date').getByText('2027-03-01').waitFor();
+    await page.getByTestId('quick-add-expiry-date').getByText(expiry).waitFor();
     await page.getByTestId('quick-add-submit').click();
     await page.getByTestId('quick-add-sheet').waitFor({ state: 'detached' });
 
     const list = await accepted<PagedResult<ProductListItem>>(server, '/product/query', { pageIndex: 1, pageSize: 50, searchText: name }, token);
     const stored = list.data.find((item) => item.name === name);
     assert.ok(stored, `the product added at ${timeZone} was stored`);
-    assert.deepEqual([stored.purchaseDate, stored.warrantyDate], [offered, '2027-03-01'], `the days stored from ${timeZone}`);
+    assert.deepEqual([stored.purchaseDate, stored.warrantyDate], [offered, expiry], `the days stored from ${timeZone}`);
     await page.getByTestId(`product-card-${stored.id}`).getByText(offered, { exact: false }).first().waitFor();
+    assert.deepEqual(errors, [], `the page at ${timeZone} logged no errors`);
   } finally {
     await page.context().close();
   }
@@ -167,15 +180,6 @@ async function refuseChunk(page: Page, count: number): Promise<Refusal> {
       waiters.push({ n, resolve: () => (clearTimeout(timer), resolve()) });
     });
   return { release, asked };
-}
-
-/** Console errors of the page from now on. */
-function consoleErrors(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') lines.push(message.text());
-  });
-  return lines;
 }
 
 const journeys: Journey[] = [
