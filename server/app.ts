@@ -185,11 +185,15 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   const now = options.now ?? Date.now;
   const services: Services = {
     db,
-    pictures: new PictureStore(db, options.dataDir),
+    pictures: new PictureStore(db, options.dataDir, now),
     sessions: new Sessions(db, options.sessionIdleMs ?? DEFAULT_SESSION_IDLE_MS, now),
     limits: new Limits(options.loginLimit ?? DEFAULT_LOGIN_LIMIT, options.registerLimit ?? DEFAULT_REGISTER_LIMIT, now),
   };
   seedCoverLibrary(services);
+  // Pictures no record took up are removed after a grace time: on each upload of their user, and hourly for all.
+  services.pictures.removeUnused(null);
+  const sweep = setInterval(() => services.pictures.removeUnused(null), 3600 * 1000);
+  sweep.unref();
   const demoSeeded = options.seedDemo ? await seedDemo(services, options.demoPassword ?? 'demo1234') : false;
 
   const app = Fastify({
@@ -260,6 +264,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     async close() {
       if (closed) return;
       closed = true;
+      clearInterval(sweep);
       await app.close();
       db.close();
     },

@@ -135,7 +135,8 @@ describe('deleting an account while its uploads and a login are in flight', () =
       const answers = await Promise.all(sent);
       for (const a of answers) {
         expect(a.status).toBe(200);
-        expect([200, CODE.LOGIN_INVALID, CODE.NOT_FOUND, CODE.WRONG_CREDENTIALS]).toContain(a.envelope.code);
+        // 429: beyond the uploads one user may have in flight.
+        expect([200, CODE.LOGIN_INVALID, CODE.NOT_FOUND, CODE.WRONG_CREDENTIALS, CODE.TOO_MANY]).toContain(a.envelope.code);
       }
       expect(answers[answers.length - 1].envelope.code).toBe(200);
       const loggedIn = answers[12].envelope as ApiEnvelope<UserRecord>;
