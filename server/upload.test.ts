@@ -1,13 +1,16 @@
 import { readdirSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 
 import type { ApiEnvelope, Id, ProductInfo } from '../src/api/types';
 import { CODE } from './envelope';
-import { MAX_PICTURE_BYTES } from './pictures';
 import { accepted, addProduct, startTestServer, type TestServer } from './testing';
 
 // Picture upload: only real pictures by their first bytes, at most 10 MB, stored under random names and served back
 // with their content type.
+
+// The largest picture users may send, written out: a limit raised in the code must fail here.
+const TEN_MB = 10 * 1024 * 1024;
 
 let server: TestServer;
 let token: string;
@@ -94,7 +97,7 @@ describe('refused uploads', () => {
 
   it('refuses a picture over 10 MB and stores nothing', async () => {
     const before = readdirSync(join(server.dataDir, 'uploads')).length;
-    const big = Buffer.concat([PICTURES[0][1], Buffer.alloc(MAX_PICTURE_BYTES)]);
+    const big = Buffer.concat([PICTURES[0][1], Buffer.alloc(TEN_MB)]);
     const reply = await upload(big);
     expect(reply.code).toBe(CODE.TOO_LARGE);
     expect(readdirSync(join(server.dataDir, 'uploads'))).toHaveLength(before);
@@ -114,21 +117,24 @@ describe('refused uploads', () => {
   const storedUploads = (): string[] => readdirSync(join(server.dataDir, 'uploads')).sort();
 
   it.each([
-    ['one byte', MAX_PICTURE_BYTES + 1],
-    ['72 bytes', MAX_PICTURE_BYTES + 72],
-    ['1 MB', MAX_PICTURE_BYTES + 1024 * 1024],
-    ['10 MB', 2 * MAX_PICTURE_BYTES],
+    ['one byte', TEN_MB + 1],
+    ['72 bytes', TEN_MB + 72],
+    ['1 MB', TEN_MB + 1024 * 1024],
+    ['10 MB', 2 * TEN_MB],
   ])('refuses a streamed picture %s over 10 MB and stores nothing', async (_what, size) => {
     const before = storedUploads();
     expect(await streamed(size)).toEqual({ code: CODE.TOO_LARGE, msg: '图片不能超过 10MB', data: null });
     expect(storedUploads()).toEqual(before);
   });
 
-  it('takes a streamed picture of exactly 10 MB whole', async () => {
-    const reply = await streamed(MAX_PICTURE_BYTES);
+  it.each([
+    ['exactly 10 MB', TEN_MB],
+    ['10 MB − 1 KB', TEN_MB - 1024],
+  ])('takes a streamed picture of %s whole', async (_what, size) => {
+    const reply = await streamed(size);
     expect(reply.code).toBe(200);
     const served = await server.raw('GET', new URL(reply.data).pathname);
-    expect(served.body.length).toBe(MAX_PICTURE_BYTES);
+    expect(served.body.length).toBe(size);
   });
 
   it.each<[string, () => { body: Buffer; contentType: string }, number]>([
@@ -153,7 +159,7 @@ describe('refused uploads', () => {
   });
 
   it('takes a picture of exactly 10 MB', async () => {
-    const file = Buffer.concat([PICTURES[1][1], Buffer.alloc(MAX_PICTURE_BYTES - PICTURES[1][1].length)]);
+    const file = Buffer.concat([PICTURES[1][1], Buffer.alloc(TEN_MB - PICTURES[1][1].length)]);
     expect((await upload(file)).code).toBe(200);
   });
 
@@ -190,5 +196,84 @@ describe('serving stored pictures', () => {
     const served = await server.raw('GET', new URL(page.data[0].cover).pathname);
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.body.subarray(1, 4).toString()).toBe('PNG');
+  });
+});
+
+describe('uploads in flight', () => {
+  // An upload whose body is being sent: the head and the first bytes of its picture, the rest on `finish`.
+  function held(auth: string): { finish(): Promise<ApiEnvelope<string>> } {
+    const { body, contentType } = multipart(PICTURES[0][1]);
+    let answer: (value: ApiEnvelope<string>) => void = () => undefined;
+    const answered = new Promise<ApiEnvelope<string>>((resolve) => (answer = resolve));
+    const req = httpRequest(`${server.url}/api/product/uploadImage`, { method: 'POST', headers: { authorization: auth, 'content-type': contentType } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => answer(JSON.parse(Buffer.concat(chunks).toString('utf8')) as ApiEnvelope<string>));
+    });
+    req.write(body.subarray(0, body.length - 50));
+    return {
+      finish() {
+        req.end(body.subarray(body.length - 50));
+        return answered;
+      },
+    };
+  }
+
+  /** Sends one small upload until it is refused as one too many, and gives the answers that were not. */
+  async function untilRefused(auth: string): Promise<ApiEnvelope<string>[]> {
+    const taken: ApiEnvelope<string>[] = [];
+    for (let i = 0; i < 20; i += 1) {
+      const reply = await upload(PICTURES[0][1], {}, auth);
+      if (reply.code === CODE.TOO_MANY) return taken;
+      taken.push(reply);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    throw new Error(`an upload beyond those in flight was still taken after 20 tries: ${JSON.stringify(taken[0])}`);
+  }
+
+  it('takes 4 uploads of one user and 16 in all at once, refusing one more with 429 until one ends', async () => {
+    const users = [token, ...(await Promise.all([1, 2, 3, 4].map(() => server.account())))];
+    const first = [0, 1, 2, 3].map(() => held(users[0]));
+    expect(await untilRefused(users[0])).toEqual([]);
+    expect(await upload(PICTURES[0][1], {}, users[1])).toMatchObject({ code: 200 });
+
+    const others = users.slice(1, 4).flatMap((auth) => [0, 1, 2, 3].map(() => held(auth)));
+    expect(await untilRefused(users[4])).toEqual([]);
+    expect(await upload(PICTURES[0][1], {}, users[4])).toEqual({ code: CODE.TOO_MANY, msg: '同时上传的图片过多，请稍后再试', data: null });
+
+    expect((await first[0].finish()).code).toBe(200);
+    expect((await upload(PICTURES[0][1], {}, users[4])).code).toBe(200);
+    expect((await Promise.all([...first.slice(1), ...others].map((h) => h.finish()))).map((r) => r.code)).toEqual(Array(15).fill(200));
+  });
+});
+
+describe('pictures no record refers to', () => {
+  it('are removed a day after their upload, those in use are kept', async () => {
+    let clock = Date.now();
+    const own = await startTestServer({ now: () => clock });
+    try {
+      const owner = await own.account();
+      const send = async (): Promise<string> => {
+        const { body, contentType } = multipart(PICTURES[0][1]);
+        const reply = await own.raw('POST', '/api/product/uploadImage', { body, headers: { authorization: owner, 'content-type': contentType } });
+        return new URL(accepted(reply.envelope as ApiEnvelope<string>)).pathname;
+      };
+      const [unused, onProduct, inLog, avatar] = [await send(), await send(), await send(), await send()];
+      const productId = await addProduct(own, owner, { name: '有图', image: onProduct });
+      accepted(await own.call('POST', '/productLog/add', { productId, content: '', images: [inLog], diaryDate: '2025-01-05 10:00:00' }, owner));
+      accepted(await own.call('POST', '/user/updateInfo', { avatar }, owner));
+      const served = async (path: string): Promise<number> => (await own.raw('GET', path)).status;
+
+      clock += 23 * 3600 * 1000;
+      const later = await send();
+      expect(await served(unused)).toBe(200);
+      clock += 2 * 3600 * 1000;
+      await send();
+      expect(await Promise.all([unused, onProduct, inLog, avatar, later].map(served))).toEqual([404, 200, 200, 200, 200]);
+      expect((await own.raw('GET', unused)).envelope).toEqual({ code: CODE.NOT_FOUND, msg: '图片不存在', data: null });
+      expect((await own.call('POST', '/product/add', { name: '旧图', image: unused }, owner)).code).toBe(CODE.BAD_INPUT);
+    } finally {
+      await own.close();
+    }
   });
 });
