@@ -197,8 +197,9 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   const demoSeeded = options.seedDemo ? await seedDemo(services, options.demoPassword ?? 'demo1234') : false;
 
   const app = Fastify({
-    // Server faults are always logged; requests only when asked. Bodies (passwords) are never logged.
-    logger: { level: options.logRequests ? 'info' : 'error' },
+    // Server faults and refused unreadable requests (one line) are always logged; requests only when asked. Bodies
+    // (passwords) are never logged.
+    logger: { level: options.logRequests ? 'info' : 'warn' },
     bodyLimit: JSON_BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: MAX_PARAM_LENGTH },
     frameworkErrors: handleFrameworkError,
