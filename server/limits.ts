@@ -34,6 +34,7 @@ export class AttemptLimiter {
   private readonly entries = new Map<string, Entry>();
   private readonly now: () => number;
   private readonly maxKeys: number;
+  private nextSweep = 0;
 
   constructor(now: () => number, maxKeys = MAX_LIMIT_KEYS) {
     this.now = now;
@@ -59,7 +60,11 @@ export class AttemptLimiter {
     if (wait > 0) return wait;
     const fresh = limits.filter(({ key }) => !this.entries.has(key)).length;
     if (this.entries.size + fresh > this.maxKeys) {
-      for (const key of [...this.entries.keys()]) this.recent(key, t);
+      // A sweep reads every key: at most once a second, so a flood cannot make each refusal cost one.
+      if (t >= this.nextSweep) {
+        this.nextSweep = t + 1000;
+        for (const key of [...this.entries.keys()]) this.recent(key, t);
+      }
       // Still full of live counts: a lock is never forgotten to make room, so attempts that need a new key wait.
       if (this.entries.size + fresh > this.maxKeys) return Math.max(...limits.map((l) => l.windowMs));
     }
