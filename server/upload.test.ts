@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 
@@ -230,6 +230,30 @@ describe('uploads in flight', () => {
     }
     throw new Error(`an upload beyond those in flight was still taken after 20 tries: ${JSON.stringify(taken[0])}`);
   }
+
+  it('writes an upload to disk while its body is still coming, and leaves nothing aside once it is answered', async () => {
+    const incoming = join(server.dataDir, 'incoming');
+    const { body, contentType } = multipart(Buffer.concat([PICTURES[0][1], Buffer.alloc(9 * 1024 * 1024)]));
+    let answer: (value: ApiEnvelope<string>) => void = () => undefined;
+    const answered = new Promise<ApiEnvelope<string>>((resolve) => (answer = resolve));
+    const req = httpRequest(`${server.url}/api/product/uploadImage`, { method: 'POST', headers: { authorization: token, 'content-type': contentType } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => answer(JSON.parse(Buffer.concat(chunks).toString('utf8')) as ApiEnvelope<string>));
+    });
+    req.write(body.subarray(0, 5 * 1024 * 1024));
+    const written = (): number => Math.max(0, ...readdirSync(incoming).map((n) => statSync(join(incoming, n)).size));
+    try {
+      // Held in memory whole, nothing would be on disk before the body ends.
+      for (let i = 0; i < 100 && written() < 4 * 1024 * 1024; i += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(written()).toBeGreaterThanOrEqual(4 * 1024 * 1024);
+      req.end(body.subarray(5 * 1024 * 1024));
+      expect((await answered).code).toBe(200);
+      expect(readdirSync(incoming)).toEqual([]);
+    } finally {
+      req.destroy();
+    }
+  });
 
   it('takes 4 uploads of one user and 16 in all at once, refusing one more with 429 until one ends', async () => {
     const users = [token, ...(await Promise.all([1, 2, 3, 4].map(() => server.account())))];
