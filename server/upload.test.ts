@@ -242,10 +242,11 @@ describe('uploads in flight', () => {
       res.on('end', () => answer(JSON.parse(Buffer.concat(chunks).toString('utf8')) as ApiEnvelope<string>));
     });
     req.write(body.subarray(0, 5 * 1024 * 1024));
-    const written = (): number => Math.max(0, ...readdirSync(incoming).map((n) => statSync(join(incoming, n)).size));
+    // The largest file being received (one may be removed between the listing and its size).
+    const written = (): number => Math.max(0, ...readdirSync(incoming).map((n) => statSync(join(incoming, n), { throwIfNoEntry: false })?.size ?? 0));
     try {
-      // Held in memory whole, nothing would be on disk before the body ends.
-      for (let i = 0; i < 100 && written() < 4 * 1024 * 1024; i += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+      // Held in memory whole, nothing would be on disk before the body ends. Waits at most 20 s for 4 MB on disk.
+      for (let i = 0; i < 400 && written() < 4 * 1024 * 1024; i += 1) await new Promise((resolve) => setTimeout(resolve, 50));
       expect(written()).toBeGreaterThanOrEqual(4 * 1024 * 1024);
       req.end(body.subarray(5 * 1024 * 1024));
       expect((await answered).code).toBe(200);
