@@ -200,9 +200,10 @@ describe('serving stored pictures', () => {
 });
 
 describe('uploads in flight', () => {
-  // An upload whose body is being sent: the head and the first bytes of its picture, the rest on `finish`.
-  function held(auth: string): { finish(): Promise<ApiEnvelope<string>> } {
-    const { body, contentType } = multipart(PICTURES[0][1]);
+  // An upload whose body is being sent: its first `sent` bytes (all but the last 50 unless given), the rest on `finish`.
+  function held(auth: string, file = PICTURES[0][1], sent?: number): { finish(): Promise<ApiEnvelope<string>>; abort(): void } {
+    const { body, contentType } = multipart(file);
+    const cut = sent ?? body.length - 50;
     let answer: (value: ApiEnvelope<string>) => void = () => undefined;
     const answered = new Promise<ApiEnvelope<string>>((resolve) => (answer = resolve));
     const req = httpRequest(`${server.url}/api/product/uploadImage`, { method: 'POST', headers: { authorization: auth, 'content-type': contentType } }, (res) => {
@@ -210,12 +211,13 @@ describe('uploads in flight', () => {
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => answer(JSON.parse(Buffer.concat(chunks).toString('utf8')) as ApiEnvelope<string>));
     });
-    req.write(body.subarray(0, body.length - 50));
+    req.write(body.subarray(0, cut));
     return {
       finish() {
-        req.end(body.subarray(body.length - 50));
+        req.end(body.subarray(cut));
         return answered;
       },
+      abort: () => req.destroy(),
     };
   }
 
@@ -233,26 +235,17 @@ describe('uploads in flight', () => {
 
   it('writes an upload to disk while its body is still coming, and leaves nothing aside once it is answered', async () => {
     const incoming = join(server.dataDir, 'incoming');
-    const { body, contentType } = multipart(Buffer.concat([PICTURES[0][1], Buffer.alloc(9 * 1024 * 1024)]));
-    let answer: (value: ApiEnvelope<string>) => void = () => undefined;
-    const answered = new Promise<ApiEnvelope<string>>((resolve) => (answer = resolve));
-    const req = httpRequest(`${server.url}/api/product/uploadImage`, { method: 'POST', headers: { authorization: token, 'content-type': contentType } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => answer(JSON.parse(Buffer.concat(chunks).toString('utf8')) as ApiEnvelope<string>));
-    });
-    req.write(body.subarray(0, 5 * 1024 * 1024));
+    const sending = held(token, Buffer.concat([PICTURES[0][1], Buffer.alloc(9 * 1024 * 1024)]), 5 * 1024 * 1024);
     // The largest file being received (one may be removed between the listing and its size).
     const written = (): number => Math.max(0, ...readdirSync(incoming).map((n) => statSync(join(incoming, n), { throwIfNoEntry: false })?.size ?? 0));
     try {
       // Held in memory whole, nothing would be on disk before the body ends. Waits at most 20 s for 4 MB on disk.
       for (let i = 0; i < 400 && written() < 4 * 1024 * 1024; i += 1) await new Promise((resolve) => setTimeout(resolve, 50));
       expect(written()).toBeGreaterThanOrEqual(4 * 1024 * 1024);
-      req.end(body.subarray(5 * 1024 * 1024));
-      expect((await answered).code).toBe(200);
+      expect((await sending.finish()).code).toBe(200);
       expect(readdirSync(incoming)).toEqual([]);
     } finally {
-      req.destroy();
+      sending.abort();
     }
   });
 
