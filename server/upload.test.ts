@@ -201,11 +201,12 @@ describe('serving stored pictures', () => {
 
 describe('uploads in flight', () => {
   // An upload whose body is being sent: its first `sent` bytes (all but the last 50 unless given), the rest on `finish`.
-  function held(auth: string, file = PICTURES[0][1], sent?: number): { finish(): Promise<ApiEnvelope<string>>; abort(): void } {
+  function held(auth: string, file = PICTURES[0][1], sent?: number): { finish(): Promise<ApiEnvelope<string>>; abort(): void; early(): ApiEnvelope<string> | null } {
     const { body, contentType } = multipart(file);
     const cut = sent ?? body.length - 50;
     let answer: (value: ApiEnvelope<string>) => void = () => undefined;
-    const answered = new Promise<ApiEnvelope<string>>((resolve) => (answer = resolve));
+    let got: ApiEnvelope<string> | null = null;
+    const answered = new Promise<ApiEnvelope<string>>((resolve) => (answer = resolve)).then((reply) => (got = reply));
     const req = httpRequest(`${server.url}/api/product/uploadImage`, { method: 'POST', headers: { authorization: auth, 'content-type': contentType } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
@@ -218,6 +219,8 @@ describe('uploads in flight', () => {
         return answered;
       },
       abort: () => req.destroy(),
+      // An answer that came before the body was finished.
+      early: () => got,
     };
   }
 
@@ -235,19 +238,21 @@ describe('uploads in flight', () => {
 
   it('writes an upload to disk while its body is still coming, and leaves nothing aside once it is answered', async () => {
     const incoming = join(server.dataDir, 'incoming');
-    const sending = held(token, Buffer.concat([PICTURES[0][1], Buffer.alloc(9 * 1024 * 1024)]), 5 * 1024 * 1024);
+    const sending = held(await server.account(), Buffer.concat([PICTURES[0][1], Buffer.alloc(9 * 1024 * 1024)]), 5 * 1024 * 1024);
     // The largest file being received (one may be removed between the listing and its size).
     const written = (): number => Math.max(0, ...readdirSync(incoming).map((n) => statSync(join(incoming, n), { throwIfNoEntry: false })?.size ?? 0));
     try {
       // Held in memory whole, nothing would be on disk before the body ends. Waits at most 20 s for 4 MB on disk.
-      for (let i = 0; i < 400 && written() < 4 * 1024 * 1024; i += 1) await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(written()).toBeGreaterThanOrEqual(4 * 1024 * 1024);
+      for (let i = 0; i < 400 && written() < 4 * 1024 * 1024 && sending.early() === null; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      expect({ onDisk: written() >= 4 * 1024 * 1024, answeredEarly: sending.early() }).toEqual({ onDisk: true, answeredEarly: null });
       expect((await sending.finish()).code).toBe(200);
       expect(readdirSync(incoming)).toEqual([]);
     } finally {
       sending.abort();
     }
-  });
+  }, 60_000);
 
   it('takes 4 uploads of one user and 16 in all at once, refusing one more with 429 until one ends', async () => {
     const users = [token, ...(await Promise.all([1, 2, 3, 4].map(() => server.account())))];
