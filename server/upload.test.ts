@@ -224,17 +224,20 @@ describe('uploads in flight', () => {
     };
   }
 
-  /** Sends one small upload until it is refused as one too many, and gives the answers that were not. */
-  async function untilRefused(auth: string): Promise<ApiEnvelope<string>[]> {
-    const taken: ApiEnvelope<string>[] = [];
-    for (let i = 0; i < 20; i += 1) {
-      const reply = await upload(PICTURES[0][1], {}, auth);
-      if (reply.code === CODE.TOO_MANY) return taken;
-      taken.push(reply);
+  /**
+   * Sends one small upload until it is refused as one too many (a probe may get in before the server has read the
+   * held uploads' heads); gives the refusal.
+   */
+  async function untilRefused(auth: string): Promise<ApiEnvelope<string>> {
+    let reply = await upload(PICTURES[0][1], {}, auth);
+    for (let i = 1; i < 40 && reply.code !== CODE.TOO_MANY; i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 50));
+      reply = await upload(PICTURES[0][1], {}, auth);
     }
-    throw new Error(`an upload beyond those in flight was still taken after 20 tries: ${JSON.stringify(taken[0])}`);
+    return reply;
   }
+
+  const TOO_MANY = { code: CODE.TOO_MANY, msg: '同时上传的图片过多，请稍后再试', data: null };
 
   it('writes an upload to disk while its body is still coming, and leaves nothing aside once it is answered', async () => {
     const incoming = join(server.dataDir, 'incoming');
@@ -257,12 +260,12 @@ describe('uploads in flight', () => {
   it('takes 4 uploads of one user and 16 in all at once, refusing one more with 429 until one ends', async () => {
     const users = [token, ...(await Promise.all([1, 2, 3, 4].map(() => server.account())))];
     const first = [0, 1, 2, 3].map(() => held(users[0]));
-    expect(await untilRefused(users[0])).toEqual([]);
+    expect(await untilRefused(users[0])).toEqual(TOO_MANY);
     expect(await upload(PICTURES[0][1], {}, users[1])).toMatchObject({ code: 200 });
 
     const others = users.slice(1, 4).flatMap((auth) => [0, 1, 2, 3].map(() => held(auth)));
-    expect(await untilRefused(users[4])).toEqual([]);
-    expect(await upload(PICTURES[0][1], {}, users[4])).toEqual({ code: CODE.TOO_MANY, msg: '同时上传的图片过多，请稍后再试', data: null });
+    expect(await untilRefused(users[4])).toEqual(TOO_MANY);
+    expect(await upload(PICTURES[0][1], {}, users[4])).toEqual(TOO_MANY);
 
     expect((await first[0].finish()).code).toBe(200);
     expect((await upload(PICTURES[0][1], {}, users[4])).code).toBe(200);
