@@ -260,17 +260,23 @@ describe('uploads in flight', () => {
   it('takes 4 uploads of one user and 16 in all at once, refusing one more with 429 until one ends', async () => {
     const users = [token, ...(await Promise.all([1, 2, 3, 4].map(() => server.account())))];
     const first = [0, 1, 2, 3].map(() => held(users[0]));
-    expect(await untilRefused(users[0])).toEqual(TOO_MANY);
-    expect(await upload(PICTURES[0][1], {}, users[1])).toMatchObject({ code: 200 });
+    const others: ReturnType<typeof held>[] = [];
+    try {
+      expect(await untilRefused(users[0])).toEqual(TOO_MANY);
+      expect(await upload(PICTURES[0][1], {}, users[1])).toMatchObject({ code: 200 });
 
-    const others = users.slice(1, 4).flatMap((auth) => [0, 1, 2, 3].map(() => held(auth)));
-    expect(await untilRefused(users[4])).toEqual(TOO_MANY);
-    expect(await upload(PICTURES[0][1], {}, users[4])).toEqual(TOO_MANY);
+      others.push(...users.slice(1, 4).flatMap((auth) => [0, 1, 2, 3].map(() => held(auth))));
+      expect(await untilRefused(users[4])).toEqual(TOO_MANY);
+      expect(await upload(PICTURES[0][1], {}, users[4])).toEqual(TOO_MANY);
 
-    expect((await first[0].finish()).code).toBe(200);
-    expect((await upload(PICTURES[0][1], {}, users[4])).code).toBe(200);
-    expect((await Promise.all([...first.slice(1), ...others].map((h) => h.finish()))).map((r) => r.code)).toEqual(Array(15).fill(200));
+      expect((await first[0].finish()).code).toBe(200);
+      expect((await upload(PICTURES[0][1], {}, users[4])).code).toBe(200);
+      expect((await Promise.all([...first.slice(1), ...others].map((h) => h.finish()))).map((r) => r.code)).toEqual(Array(15).fill(200));
+    } finally {
+      for (const h of [...first, ...others]) h.abort();
+    }
   });
+
 });
 
 describe('pictures no record refers to', () => {
