@@ -114,7 +114,9 @@ describe('refused uploads', () => {
     return (await response.json()) as ApiEnvelope<string>;
   }
 
-  const storedUploads = (): string[] => readdirSync(join(server.dataDir, 'uploads')).sort();
+  // What is stored, and what is still being received (nothing, once an upload is answered).
+  const storedUploads = (): string[] =>
+    ['uploads', 'incoming'].flatMap((dir) => readdirSync(join(server.dataDir, dir)).map((n) => `${dir}/${n}`)).sort();
 
   it.each([
     ['one byte', TEN_MB + 1],

@@ -1,4 +1,5 @@
 import { createReadStream, createWriteStream, existsSync, rmSync } from 'node:fs';
+import { once } from 'node:events';
 import { pipeline } from 'node:stream/promises';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -29,19 +30,25 @@ async function receivePicture(request: FastifyRequest, file: string): Promise<Re
     const part = await request.file({ limits: { fileSize: MAX_PICTURE_BYTES, files: 1 }, throwFileSizeLimit: true });
     if (!part || part.fieldname !== 'file') throw new Refusal(CODE.BAD_INPUT, '请在 file 字段中上传一张图片');
     const received: Received = { size: 0, head: Buffer.alloc(0) };
-    await pipeline(
+    const out = createWriteStream(file, { flags: 'wx' });
+    try {
+      await pipeline(
       part.file,
-      async function* measure(chunks: AsyncIterable<Buffer>) {
-        for await (const chunk of chunks) {
-          if (received.head.length < HEAD_BYTES) {
-            received.head = Buffer.concat([received.head, chunk.subarray(0, HEAD_BYTES - received.head.length)]);
+        async function* measure(chunks: AsyncIterable<Buffer>) {
+          for await (const chunk of chunks) {
+            if (received.head.length < HEAD_BYTES) {
+              received.head = Buffer.concat([received.head, chunk.subarray(0, HEAD_BYTES - received.head.length)]);
+            }
+            received.size += chunk.length;
+            yield chunk;
           }
-          received.size += chunk.length;
-          yield chunk;
-        }
-      },
-      createWriteStream(file, { flags: 'wx' }),
-    );
+        },
+        out,
+      );
+    } finally {
+      // A body that fails early can leave the file still opening: only once it is closed can it be removed for good.
+      if (!out.closed) await once(out, 'close');
+    }
     // A streamed body can end right at the limit, before the parser's own check runs: the flag is the truth.
     if (part.file.truncated) throw new Refusal(CODE.TOO_LARGE, TOO_LARGE);
     return received;
