@@ -160,6 +160,22 @@ describe('refused uploads', () => {
     expect(storedUploads()).toEqual(before);
   });
 
+  it('leaves nothing aside from 40 bodies cut short at once, whether cut before or after the picture began', async () => {
+    const before = storedUploads();
+    const users = await Promise.all(Array.from({ length: 10 }, () => server.account()));
+    const { body, contentType } = multipart(Buffer.concat([PICTURES[0][1], Buffer.alloc(256 * 1024)]));
+    const replies = await Promise.all(
+      Array.from({ length: 40 }, (_, i) =>
+        server.raw('POST', '/api/product/uploadImage', { body: body.subarray(0, 150 + i * 6000), headers: { 'content-type': contentType, authorization: users[i % 10] } }),
+      ),
+    );
+    // 429: past the 16 uploads received at once.
+    const codes = replies.map((r) => r.envelope.code);
+    expect(codes.filter((c) => c !== CODE.BAD_INPUT && c !== CODE.TOO_MANY)).toEqual([]);
+    expect(codes.filter((c) => c === CODE.BAD_INPUT).length).toBeGreaterThanOrEqual(16);
+    expect(storedUploads()).toEqual(before);
+  });
+
   it('takes a picture of exactly 10 MB', async () => {
     const file = Buffer.concat([PICTURES[1][1], Buffer.alloc(TEN_MB - PICTURES[1][1].length)]);
     expect((await upload(file)).code).toBe(200);
