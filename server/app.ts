@@ -11,7 +11,8 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import type { RequestContext, RouteDef, Services } from './context';
 import { openDatabase } from './db';
 import { CODE, ok, Refusal, refusal } from './envelope';
-import { DEFAULT_LOGIN_LIMIT, LoginLimiter, type LoginLimitOptions } from './loginLimit';
+import { checkWellFormed } from './input';
+import { DEFAULT_LOGIN_LIMIT, DEFAULT_REGISTER_LIMIT, Limits, type LoginLimitOptions } from './limits';
 import { serializeReply } from './json';
 import { MAX_PICTURE_BYTES, PictureStore } from './pictures';
 import { categoryRoutes, positionRoutes } from './routes/trees';
@@ -37,6 +38,8 @@ export type ServerOptions = {
   /** A session ends after this long without a request (90 days unless set). */
   sessionIdleMs?: number;
   loginLimit?: LoginLimitOptions;
+  /** Registrations per address per hour (20 unless set). */
+  registerLimit?: number;
   /** The clock of sessions and the login limit, in ms (tests move it). */
   now?: () => number;
 };
@@ -71,10 +74,11 @@ function mount(api: FastifyInstance, services: Services, route: RouteDef): void 
       let session = '';
       if (route.auth !== false) {
         const found = services.sessions.find(tokenOf(request));
-        if (!found) return reply.send(refusal(CODE.LOGIN_INVALID, '登录已失效，请重新登录'));
+        if (!found) return reply.send(refusal(CODE.LOGIN_INVALID, SESSION_ENDED));
         userId = found.userId;
         session = found.hash;
       }
+      checkWellFormed(request.body);
       const ctx: RequestContext = {
         userId,
         session,
@@ -83,7 +87,13 @@ function mount(api: FastifyInstance, services: Services, route: RouteDef): void 
         origin: originOf(request),
         request,
       };
-      return reply.send(ok(await route.handler(ctx)));
+      try {
+        return reply.send(ok(await route.handler(ctx)));
+      } catch (err) {
+        // The account was deleted while the request ran: whatever failed, the answer is that of a dead session.
+        if (userId !== '' && !services.sessions.userExists(userId)) throw new Refusal(CODE.LOGIN_INVALID, SESSION_ENDED);
+        throw err;
+      }
     },
   });
 }
@@ -114,9 +124,32 @@ function handleError(error: FastifyError | Refusal | Error, request: FastifyRequ
   if (error instanceof SyntaxError || fe.statusCode === 400) {
     return reply.code(200).send(refusal(CODE.BAD_INPUT, '请求内容不是有效的 JSON'));
   }
+  // Any other request a plugin could not read (an unknown content encoding, a body that does not decompress).
+  if (fe.statusCode !== undefined && fe.statusCode >= 400 && fe.statusCode < 500) {
+    request.log.warn({ url: request.url, code: fe.code }, 'request refused');
+    return reply.code(200).send(refusal(fe.statusCode, refusalText(fe.statusCode)));
+  }
   // Only what went wrong and where: never the request's headers (the token) or body (passwords).
   request.log.error({ err: { message: error.message, stack: error.stack }, url: request.url }, 'request failed');
   return reply.code(500).send(refusal(CODE.SERVER_ERROR, '服务器内部错误'));
+}
+
+const SESSION_ENDED = '登录已失效，请重新登录';
+
+function refusalText(status: number): string {
+  if (status === 404) return '请求的资源不存在';
+  if (status === 415) return '不支持的请求内容或编码';
+  return '请求无法处理';
+}
+
+/** Every answer under /api is an envelope, also those plugins write as text (a preflight without an origin). */
+function envelopeAnswers(request: FastifyRequest, reply: FastifyReply, payload: unknown, done: (err: null, payload: unknown) => void): void {
+  const url = request.url;
+  const underApi = url === '/api' || url.startsWith('/api/') || url.startsWith('/api?');
+  const type = String(reply.getHeader('content-type') ?? '');
+  if (!underApi || reply.statusCode < 400 || type.startsWith('application/json')) return done(null, payload);
+  reply.type('application/json; charset=utf-8');
+  done(null, JSON.stringify(refusal(reply.statusCode, refusalText(reply.statusCode))));
 }
 
 /** The longest path id the router takes. */
@@ -152,16 +185,21 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   const now = options.now ?? Date.now;
   const services: Services = {
     db,
-    pictures: new PictureStore(db, options.dataDir),
+    pictures: new PictureStore(db, options.dataDir, now),
     sessions: new Sessions(db, options.sessionIdleMs ?? DEFAULT_SESSION_IDLE_MS, now),
-    loginLimit: new LoginLimiter(options.loginLimit ?? DEFAULT_LOGIN_LIMIT, now),
+    limits: new Limits(options.loginLimit ?? DEFAULT_LOGIN_LIMIT, options.registerLimit ?? DEFAULT_REGISTER_LIMIT, now),
   };
   seedCoverLibrary(services);
+  // Pictures no record took up are removed after a grace time: on each upload of their user, and hourly for all.
+  services.pictures.removeUnused(null);
+  const sweep = setInterval(() => services.pictures.removeUnused(null), 3600 * 1000);
+  sweep.unref();
   const demoSeeded = options.seedDemo ? await seedDemo(services, options.demoPassword ?? 'demo1234') : false;
 
   const app = Fastify({
-    // Server faults are always logged; requests only when asked. Bodies (passwords) are never logged.
-    logger: { level: options.logRequests ? 'info' : 'error' },
+    // Server faults and refused unreadable requests (one line) are always logged; requests only when asked. Bodies
+    // (passwords) are never logged.
+    logger: { level: options.logRequests ? 'info' : 'warn' },
     bodyLimit: JSON_BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: MAX_PARAM_LENGTH },
     frameworkErrors: handleFrameworkError,
@@ -169,6 +207,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   });
 
   app.setReplySerializer(serializeReply);
+  app.addHook('onSend', envelopeAnswers);
   // JSON answers over 1 KB and the web build go out compressed (brotli or gzip, as the request accepts).
   await app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE_RE });
   await app.register(cors, {
@@ -226,6 +265,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     async close() {
       if (closed) return;
       closed = true;
+      clearInterval(sweep);
       await app.close();
       db.close();
     },

@@ -7,7 +7,7 @@ import type { FastifyRequest } from 'fastify';
 import { BENCH_STATISTICS, BENCH_USER, benchQueries, fillBenchAccount } from './benchFixture';
 import type { RequestContext, RouteDef, Services } from './context';
 import { openDatabase } from './db';
-import { DEFAULT_LOGIN_LIMIT, LoginLimiter } from './loginLimit';
+import { DEFAULT_LOGIN_LIMIT, DEFAULT_REGISTER_LIMIT, Limits } from './limits';
 import { PictureStore } from './pictures';
 import { productRoutes } from './routes/products';
 import { categoryRoutes, positionRoutes } from './routes/trees';
@@ -56,7 +56,7 @@ function main(): void {
       db,
       pictures: new PictureStore(db, dir),
       sessions: new Sessions(db, DEFAULT_SESSION_IDLE_MS, Date.now),
-      loginLimit: new LoginLimiter(DEFAULT_LOGIN_LIMIT, Date.now),
+      limits: new Limits(DEFAULT_LOGIN_LIMIT, DEFAULT_REGISTER_LIMIT, Date.now),
     };
     const routes = [...productRoutes(services), ...categoryRoutes(services), ...positionRoutes(services)];
     const handler = (path: string): RouteDef['handler'] => {

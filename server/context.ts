@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { DB } from './db';
-import type { LoginLimiter } from './loginLimit';
+import type { Limits } from './limits';
 import type { PictureStore } from './pictures';
 import type { Sessions } from './sessions';
 
@@ -9,7 +9,7 @@ export type Services = {
   db: DB;
   pictures: PictureStore;
   sessions: Sessions;
-  loginLimit: LoginLimiter;
+  limits: Limits;
 };
 
 export type RequestContext = {

@@ -176,6 +176,12 @@ const MIGRATIONS: readonly string[] = [
   CREATE INDEX session_user ON session(user_id);
   CREATE INDEX session_last_seen ON session(last_seen);
   `,
+  // A password change moves the user to a new credential version; a session opens the account only under the
+  // version it was opened with.
+  `
+  ALTER TABLE user ADD COLUMN credential_version INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE session ADD COLUMN credential_version INTEGER NOT NULL DEFAULT 0;
+  `,
 ];
 
 export function openDatabase(file: string): DB {

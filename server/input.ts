@@ -11,6 +11,28 @@ export function say(label: string, problem: string): string {
   return /[\x21-\x7e]$/.test(label) ? `${label} ${problem}` : `${label}${problem}`;
 }
 
+// A UTF-16 unit of a surrogate pair standing alone: no character at all, and hashed or stored it becomes U+FFFD.
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/**
+ * Refuses a body holding a text (or a key) that is not well-formed Unicode, anywhere in it. Walked by a loop, so a
+ * body nested as deep as the JSON parser allows is read without running out of stack.
+ */
+export function checkWellFormed(body: unknown): void {
+  const stack: [unknown, string][] = [[body, '']];
+  while (stack.length > 0) {
+    const [value, field] = stack.pop() as [unknown, string];
+    if (typeof value === 'string') {
+      if (LONE_SURROGATE.test(value)) throw badInput(say(field || '请求内容', '包含无效的字符'));
+    } else if (value !== null && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) {
+        if (LONE_SURROGATE.test(key)) throw badInput(say(field || '请求内容', '包含无效的字符'));
+        stack.push([inner, field || key]);
+      }
+    }
+  }
+}
+
 export function asObject(value: unknown, what = '请求内容'): Fields {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw badInput(`${what}必须是 JSON 对象`);

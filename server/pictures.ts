@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { drawPicture, type Recipe } from './artwork';
 import type { DB } from './db';
 import { nowText } from './dates';
-import { badInput } from './envelope';
+import { badInput, CODE, Refusal } from './envelope';
 
 export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 export const FILES_PREFIX = '/api/files/';
@@ -42,24 +42,71 @@ export function isStoredName(name: string): boolean {
   return NAME_RE.test(name);
 }
 
+/** How long an upload no record refers to is kept (the form it was picked in may still be open). */
+export const UNUSED_PICTURE_GRACE_MS = 24 * 3600 * 1000;
+
 export class PictureStore {
   readonly dir: string;
+  /** Uploads being received, on the same disk so that a checked one is moved into place in one step. */
+  private readonly incoming: string;
   private readonly db: DB;
+  private readonly now: () => number;
 
-  constructor(db: DB, dataDir: string) {
+  constructor(db: DB, dataDir: string, now: () => number = Date.now) {
     this.db = db;
+    this.now = now;
     this.dir = join(dataDir, 'uploads');
+    this.incoming = join(dataDir, 'incoming');
     mkdirSync(this.dir, { recursive: true });
+    // What a stopped server was still receiving is no one's picture.
+    rmSync(this.incoming, { recursive: true, force: true });
+    mkdirSync(this.incoming, { recursive: true });
   }
 
-  /** Stores a checked picture under a fresh random name and gives its path under the API. */
-  save(buf: Buffer, kind: PictureKind, userId: string | null): string {
+  /** A fresh file name to receive an upload into; the caller removes it whatever happens. */
+  incomingFile(): string {
+    return join(this.incoming, `${randomBytes(16).toString('hex')}.part`);
+  }
+
+  /**
+   * Moves a received and checked picture into the store under a fresh random name and gives its path under the API.
+   * Recorded and moved in one synchronous step that needs the user's row, so a picture of an account deleted
+   * meanwhile is refused and never outlives it.
+   */
+  adopt(received: string, kind: PictureKind, size: number, userId: string): string {
     const name = `${randomBytes(16).toString('hex')}.${kind.ext}`;
-    writeFileSync(join(this.dir, name), buf, { flag: 'wx' });
-    this.db
-      .prepare('INSERT INTO upload (name, user_id, content_type, size, create_time) VALUES (?, ?, ?, ?, ?)')
-      .run(name, userId, kind.contentType, buf.length, nowText());
+    const kept = this.db.transaction(() => {
+      const made = this.db
+        .prepare('INSERT INTO upload (name, user_id, content_type, size, create_time) SELECT ?, id, ?, ?, ? FROM user WHERE id = ?')
+        .run(name, kind.contentType, size, nowText(new Date(this.now())), userId);
+      if (made.changes === 0) return false;
+      renameSync(received, join(this.dir, name));
+      return true;
+    })();
+    if (!kept) throw new Refusal(CODE.LOGIN_INVALID, '登录已失效，请重新登录');
     return FILES_PREFIX + name;
+  }
+
+  /**
+   * Removes uploads older than the grace time that no product, log entry or avatar refers to: of one user, or of
+   * everyone. Drawings of the server's own are never removed.
+   */
+  removeUnused(userId: string | null): number {
+    const cutoff = nowText(new Date(this.now() - UNUSED_PICTURE_GRACE_MS));
+    const rows = this.db
+      .prepare(
+        `SELECT u.name FROM upload u
+         WHERE u.user_id IS NOT NULL AND (@user IS NULL OR u.user_id = @user) AND u.recipe IS NULL AND u.create_time < @cutoff
+           AND NOT EXISTS (SELECT 1 FROM product p WHERE p.user_id = u.user_id AND p.image = '${FILES_PREFIX}' || u.name)
+           AND NOT EXISTS (SELECT 1 FROM product_log l WHERE l.user_id = u.user_id AND instr(l.images, u.name) > 0)
+           AND NOT EXISTS (SELECT 1 FROM user x WHERE x.id = u.user_id AND x.avatar = '${FILES_PREFIX}' || u.name)`,
+      )
+      .all({ user: userId, cutoff }) as { name: string }[];
+    const names = rows.map((r) => r.name);
+    const drop = this.db.prepare('DELETE FROM upload WHERE name = ?');
+    this.db.transaction(() => names.forEach((n) => drop.run(n)))();
+    this.removeFiles(names);
+    return names.length;
   }
 
   /** Records a picture to be drawn from `recipe` when it is first asked for. */

@@ -194,6 +194,9 @@ describe('uses, logs and costs', () => {
     ['per use, fractions of a unit', { usageType: 0, useCount: '0', quantity: '0.3', quantityConsumed: '0.1' }, [3, 3], [3, 2], 0.2],
     // A stock of more decimals than cents: 1 − 0.335 leaves 0.665, one more use, not 0.67 and two.
     ['per use, a use of three decimals', { usageType: 0, useCount: '0', quantity: '1', quantityConsumed: '0.335' }, [2, 2], [2, 1], 0.665],
+    // Exact for every decimal the inputs take: 0.0000005 less 0.0000001 a use is 0.0000004, four uses still left.
+    ['per use, a stock of seven decimals', { usageType: 0, useCount: '0', quantity: '0.0000005', quantityConsumed: '0.0000001' }, [5, 5], [5, 4], 0.0000004],
+    ['per use, a use of seven decimals off a whole stock', { usageType: 0, useCount: '0', quantity: '2', quantityConsumed: '0.0000003' }, [6666666, 6666666], [6666666, 6666665], 1.9999997],
     ['per use, stock short of one use', { usageType: 0, useCount: '5', quantity: '1', quantityConsumed: '3' }, [5, 0], [6, 0], 0],
     ['per use, no quantity', { usageType: 0, useCount: '2', quantity: '' }, [null, null], [null, null], null],
     ['per use, nothing consumed', { usageType: 0, useCount: '2', quantity: '5', quantityConsumed: '0' }, [null, null], [null, null], 5],

@@ -157,7 +157,8 @@ export function buildOrder(o: Fields): string {
   for (const raw of orders) {
     const order = asObject(raw, '排序条件');
     if (!isSortColumn(order.column)) {
-      const shown = typeof order.column === 'string' ? order.column.slice(0, 40) : String(order.column);
+      // Only a text is echoed: an object or a deep list sent as the column is named by its kind, never stringified.
+      const shown = typeof order.column === 'string' ? order.column.slice(0, 40) : Array.isArray(order.column) ? 'array' : typeof order.column;
       throw badInput(`不支持的排序字段：${shown}`);
     }
     const asc = order.asc === undefined ? false : boolean(order, 'asc');

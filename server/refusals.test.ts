@@ -162,6 +162,49 @@ describe('bodies the server cannot read', () => {
     expect(await snapshot()).toEqual(before);
   });
 
+  // Written out: the JSON body limit users meet.
+  it.each([
+    ['1 MB + 1 B', 1024 * 1024 + 1, CODE.TOO_LARGE],
+    ['1 MB − 1 KB', 1024 * 1024 - 1024, CODE.BAD_INPUT],
+  ])('reads a JSON body of %s as over the limit or not', async (_what, size, code) => {
+    const head = '{"name":"';
+    const body = `${head}${'x'.repeat(size - head.length - 2)}"}`;
+    expect(body.length).toBe(size);
+    const reply = await server.raw('POST', '/api/productTag/add', { body, headers: { 'content-type': 'application/json', authorization: token } });
+    expect(reply.envelope).toEqual({ code, msg: expect.any(String), data: null });
+  });
+
+  const json = (value: unknown) => ({ body: JSON.stringify(value), headers: { 'content-type': 'application/json' } });
+  const query = (column: unknown) => json({ ...QUERY, orders: [{ column, asc: true }] });
+
+  it.each<[string, string, string, { body?: string; headers?: Record<string, string> }]>([
+    ['an unknown content encoding', 'POST', '/api/product/query', { body: JSON.stringify(QUERY), headers: { 'content-type': 'application/json', 'content-encoding': 'x-unknown' } }],
+    ['a known and an unknown content encoding', 'POST', '/api/product/query', { body: JSON.stringify(QUERY), headers: { 'content-type': 'application/json', 'content-encoding': 'deflate, x-unknown' } }],
+    ['a gzip body that is not gzip', 'POST', '/api/product/query', { body: JSON.stringify(QUERY), headers: { 'content-type': 'application/json', 'content-encoding': 'gzip' } }],
+    ['a sort column that is an object', 'POST', '/api/product/query', query({ toString: 1 })],
+    ['a sort column that is a 5,000-deep list', 'POST', '/api/product/query', {
+      body: JSON.stringify({ ...QUERY, orders: [{ column: '{deep}', asc: true }] }).replace('"{deep}"', `${'['.repeat(5000)}"p.name"${']'.repeat(5000)}`),
+      headers: { 'content-type': 'application/json' },
+    }],
+    ['a sort column that is a number', 'POST', '/api/product/query', query(5)],
+    ['a preflight without an origin', 'OPTIONS', '/api/user/login', {}],
+    ['a preflight without a method', 'OPTIONS', '/api/user/login', { headers: { origin: 'http://localhost:8081' } }],
+    ['an unknown stored picture', 'GET', '/api/files/0123456789abcdef0123456789abcdef.png', {}],
+    ['a picture name that is the database', 'GET', '/api/files/kestrove.sqlite', {}],
+    ['a password with a lone surrogate', 'POST', '/api/user/login', json({ username: 'someone', password: 'pw-\uD800-x' })],
+    ['a product name with a lone surrogate', 'POST', '/api/product/add', json(saveBody({ name: '名\uDFFF' }))],
+    ['a tag title deep in a product with a lone surrogate', 'POST', '/api/product/add', json(saveBody({ tags: [{ id: null, title: 'a\uD83D', color: '#2196F3' }] }))],
+    ['a key with a lone surrogate', 'POST', '/api/productTag/add', json({ 'title\uDC00': 'x', title: 'y', color: '#2196F3' })],
+  ])('answers %s with the envelope and a 4xx code, and changes nothing', async (_what, method, path, opts) => {
+    const before = await snapshot();
+    const reply = await server.raw(method, path, { body: opts.body, headers: { ...opts.headers, authorization: token } });
+    expect(reply.status).toBeLessThan(500);
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
+    expect(reply.envelope).toEqual({ code: expect.any(Number), msg: expect.any(String), data: null });
+    expect([reply.envelope.code >= 400, reply.envelope.code < 500, reply.envelope.msg !== '']).toEqual([true, true, true]);
+    expect(await snapshot()).toEqual(before);
+  });
+
   it('answers an unknown endpoint with status 404', async () => {
     const reply = await server.raw('POST', '/api/product/nothing', { headers: { authorization: token } });
     expect(reply.status).toBe(404);

@@ -6,7 +6,8 @@ import type { DB } from './db';
 
 // Login sessions. The token goes to the app once; only its SHA-256 is kept, so a copy of the database opens no
 // account. A session ends after a stated idle time, on logout, on a password change (all but the changing one) and
-// with the account.
+// with the account. Each session keeps the credential version of the user it was opened under and opens nothing once
+// the password has changed since, whatever order a racing login and the change finished in.
 
 export const DEFAULT_SESSION_IDLE_MS = 90 * 24 * 3600 * 1000;
 // The last use is written at most this often, so reads do not each cost a write.
@@ -30,19 +31,28 @@ export class Sessions {
     this.db = db;
     this.idleMs = idleMs;
     this.now = now;
-    this.lookUp = db.prepare('SELECT user_id, last_seen FROM session WHERE token_hash = ?');
+    this.lookUp = db.prepare(
+      `SELECT s.user_id, s.last_seen FROM session s
+       JOIN user u ON u.id = s.user_id AND u.credential_version = s.credential_version WHERE s.token_hash = ?`,
+    );
     this.touch = db.prepare('UPDATE session SET last_seen = ? WHERE token_hash = ?');
   }
 
-  /** Starts a session for the user and gives its token. */
-  open(userId: string): string {
+  /**
+   * Starts a session for the user under the credential version its password was checked against and gives its
+   * token; null when that version is no longer current (the password changed meanwhile) or the user is gone.
+   */
+  open(userId: string, credentialVersion: number): string | null {
     const token = randomBytes(32).toString('hex');
     const t = this.now();
     this.db.prepare('DELETE FROM session WHERE last_seen < ?').run(t - this.idleMs);
-    this.db
-      .prepare('INSERT INTO session (token_hash, user_id, created_at, last_seen) VALUES (?, ?, ?, ?)')
-      .run(tokenHash(token), userId, t, t);
-    return token;
+    const made = this.db
+      .prepare(
+        `INSERT INTO session (token_hash, user_id, credential_version, created_at, last_seen)
+         SELECT ?, id, credential_version, ?, ? FROM user WHERE id = ? AND credential_version = ?`,
+      )
+      .run(tokenHash(token), t, t, userId, credentialVersion);
+    return made.changes === 1 ? token : null;
   }
 
   /** The live session of a token, or null; a session idle for too long is ended here. */
@@ -64,8 +74,13 @@ export class Sessions {
     this.db.prepare('DELETE FROM session WHERE token_hash = ?').run(hash);
   }
 
-  /** Ends every session of the user but the one given. */
-  endOthers(userId: string, keepHash: string): void {
+  /** Moves the session given to the user's new credential version and ends every other one. */
+  keepOnly(userId: string, keepHash: string, credentialVersion: number): void {
+    this.db.prepare('UPDATE session SET credential_version = ? WHERE token_hash = ?').run(credentialVersion, keepHash);
     this.db.prepare('DELETE FROM session WHERE user_id = ? AND token_hash <> ?').run(userId, keepHash);
+  }
+
+  userExists(userId: string): boolean {
+    return this.db.prepare('SELECT 1 FROM user WHERE id = ?').get(userId) !== undefined;
   }
 }

@@ -24,10 +24,14 @@ export type TestServer = {
 
 let counter = 0;
 
-type TestOptions = { seedDemo?: boolean; demoPassword?: string; webDir?: string; dataDir?: string } & Pick<
-  ServerOptions,
-  'sessionIdleMs' | 'loginLimit' | 'now'
->;
+type TestOptions = {
+  seedDemo?: boolean;
+  demoPassword?: string;
+  webDir?: string;
+  dataDir?: string;
+  /** Registrations per address per hour; tests register many accounts from one address, so 10,000 unless set. */
+  registerLimit?: number | 'default';
+} & Pick<ServerOptions, 'sessionIdleMs' | 'loginLimit' | 'now'>;
 
 /** Starts a server on a free port; its data directory is removed on close unless one was given. */
 export async function startTestServer(options: TestOptions = {}): Promise<TestServer> {
@@ -41,6 +45,7 @@ export async function startTestServer(options: TestOptions = {}): Promise<TestSe
     demoPassword: options.demoPassword,
     sessionIdleMs: options.sessionIdleMs,
     loginLimit: options.loginLimit,
+    registerLimit: options.registerLimit === 'default' ? undefined : (options.registerLimit ?? 10_000),
     now: options.now,
   });
   const base = new URL(server.url);
@@ -131,19 +136,24 @@ export async function addProduct(server: TestServer, token: string, fields: Part
   return accepted(await server.call<Id>('POST', '/product/add', saveBody(fields), token));
 }
 
-const SMALL_PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(32, 1)]);
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** A multipart body holding one PNG (by its first bytes) of `size` bytes in the field "file". */
+export function pngUploadBody(size = 40): { body: Buffer; contentType: string } {
+  const boundary = 'b0undary';
+  const file = Buffer.alloc(size, 1);
+  PNG_SIGNATURE.copy(file);
+  const body = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`),
+    file,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+}
 
 /** Uploads a small PNG as the given user and gives its address. */
 export async function uploadPng(server: TestServer, token: string): Promise<string> {
-  const boundary = 'b0undary';
-  const body = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`),
-    SMALL_PNG,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  const reply = await server.raw('POST', '/api/product/uploadImage', {
-    body,
-    headers: { authorization: token, 'content-type': `multipart/form-data; boundary=${boundary}` },
-  });
+  const { body, contentType } = pngUploadBody();
+  const reply = await server.raw('POST', '/api/product/uploadImage', { body, headers: { authorization: token, 'content-type': contentType } });
   return accepted(reply.envelope as ApiEnvelope<string>);
 }

@@ -12,7 +12,6 @@ import type {
   PositionNode,
   ProductListItem,
 } from '../src/api/types';
-import { MAX_TREE_DEPTH } from './routes/trees';
 import { accepted, addProduct, startTestServer, type TestServer } from './testing';
 
 // Categories and positions: sibling order with sort numbers and moves, nesting, renaming, deleting and the totals.
@@ -150,6 +149,9 @@ describe.each(RESOURCES)('%s', (_name, resource) => {
     expect(titles(nodes[0].subCategories ?? [])).toEqual(['A2']);
   });
 });
+
+// The deepest level users may reach, written out: a limit changed in the code must fail here.
+const MAX_TREE_DEPTH = 10;
 
 describe('grouped totals', () => {
   it('counts the products of a category and of everything below it', async () => {

@@ -1,13 +1,16 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 
 import type { ApiEnvelope, Id, ProductInfo } from '../src/api/types';
 import { CODE } from './envelope';
-import { MAX_PICTURE_BYTES } from './pictures';
 import { accepted, addProduct, startTestServer, type TestServer } from './testing';
 
 // Picture upload: only real pictures by their first bytes, at most 10 MB, stored under random names and served back
 // with their content type.
+
+// The largest picture users may send, written out: a limit raised in the code must fail here.
+const TEN_MB = 10 * 1024 * 1024;
 
 let server: TestServer;
 let token: string;
@@ -94,7 +97,7 @@ describe('refused uploads', () => {
 
   it('refuses a picture over 10 MB and stores nothing', async () => {
     const before = readdirSync(join(server.dataDir, 'uploads')).length;
-    const big = Buffer.concat([PICTURES[0][1], Buffer.alloc(MAX_PICTURE_BYTES)]);
+    const big = Buffer.concat([PICTURES[0][1], Buffer.alloc(TEN_MB)]);
     const reply = await upload(big);
     expect(reply.code).toBe(CODE.TOO_LARGE);
     expect(readdirSync(join(server.dataDir, 'uploads'))).toHaveLength(before);
@@ -111,24 +114,29 @@ describe('refused uploads', () => {
     return (await response.json()) as ApiEnvelope<string>;
   }
 
-  const storedUploads = (): string[] => readdirSync(join(server.dataDir, 'uploads')).sort();
+  // What is stored, and what is still being received (nothing, once an upload is answered).
+  const storedUploads = (): string[] =>
+    ['uploads', 'incoming'].flatMap((dir) => readdirSync(join(server.dataDir, dir)).map((n) => `${dir}/${n}`)).sort();
 
   it.each([
-    ['one byte', MAX_PICTURE_BYTES + 1],
-    ['72 bytes', MAX_PICTURE_BYTES + 72],
-    ['1 MB', MAX_PICTURE_BYTES + 1024 * 1024],
-    ['10 MB', 2 * MAX_PICTURE_BYTES],
+    ['one byte', TEN_MB + 1],
+    ['72 bytes', TEN_MB + 72],
+    ['1 MB', TEN_MB + 1024 * 1024],
+    ['10 MB', 2 * TEN_MB],
   ])('refuses a streamed picture %s over 10 MB and stores nothing', async (_what, size) => {
     const before = storedUploads();
     expect(await streamed(size)).toEqual({ code: CODE.TOO_LARGE, msg: '图片不能超过 10MB', data: null });
     expect(storedUploads()).toEqual(before);
   });
 
-  it('takes a streamed picture of exactly 10 MB whole', async () => {
-    const reply = await streamed(MAX_PICTURE_BYTES);
+  it.each([
+    ['exactly 10 MB', TEN_MB],
+    ['10 MB − 1 KB', TEN_MB - 1024],
+  ])('takes a streamed picture of %s whole', async (_what, size) => {
+    const reply = await streamed(size);
     expect(reply.code).toBe(200);
     const served = await server.raw('GET', new URL(reply.data).pathname);
-    expect(served.body.length).toBe(MAX_PICTURE_BYTES);
+    expect(served.body.length).toBe(size);
   });
 
   it.each<[string, () => { body: Buffer; contentType: string }, number]>([
@@ -152,8 +160,24 @@ describe('refused uploads', () => {
     expect(storedUploads()).toEqual(before);
   });
 
+  it('leaves nothing aside from 40 bodies cut short at once, whether cut before or after the picture began', async () => {
+    const before = storedUploads();
+    const users = await Promise.all(Array.from({ length: 10 }, () => server.account()));
+    const { body, contentType } = multipart(Buffer.concat([PICTURES[0][1], Buffer.alloc(256 * 1024)]));
+    const replies = await Promise.all(
+      Array.from({ length: 40 }, (_, i) =>
+        server.raw('POST', '/api/product/uploadImage', { body: body.subarray(0, 150 + i * 6000), headers: { 'content-type': contentType, authorization: users[i % 10] } }),
+      ),
+    );
+    // 429: past the 16 uploads received at once.
+    const codes = replies.map((r) => r.envelope.code);
+    expect(codes.filter((c) => c !== CODE.BAD_INPUT && c !== CODE.TOO_MANY)).toEqual([]);
+    expect(codes.filter((c) => c === CODE.BAD_INPUT).length).toBeGreaterThanOrEqual(16);
+    expect(storedUploads()).toEqual(before);
+  });
+
   it('takes a picture of exactly 10 MB', async () => {
-    const file = Buffer.concat([PICTURES[1][1], Buffer.alloc(MAX_PICTURE_BYTES - PICTURES[1][1].length)]);
+    const file = Buffer.concat([PICTURES[1][1], Buffer.alloc(TEN_MB - PICTURES[1][1].length)]);
     expect((await upload(file)).code).toBe(200);
   });
 
@@ -190,5 +214,116 @@ describe('serving stored pictures', () => {
     const served = await server.raw('GET', new URL(page.data[0].cover).pathname);
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.body.subarray(1, 4).toString()).toBe('PNG');
+  });
+});
+
+describe('uploads in flight', () => {
+  // An upload whose body is being sent: its first `sent` bytes (all but the last 50 unless given), the rest on `finish`.
+  function held(auth: string, file = PICTURES[0][1], sent?: number): { finish(): Promise<ApiEnvelope<string>>; abort(): void; early(): ApiEnvelope<string> | null } {
+    const { body, contentType } = multipart(file);
+    const cut = sent ?? body.length - 50;
+    let answer: (value: ApiEnvelope<string>) => void = () => undefined;
+    let got: ApiEnvelope<string> | null = null;
+    const answered = new Promise<ApiEnvelope<string>>((resolve) => (answer = resolve)).then((reply) => (got = reply));
+    const req = httpRequest(`${server.url}/api/product/uploadImage`, { method: 'POST', headers: { authorization: auth, 'content-type': contentType } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => answer(JSON.parse(Buffer.concat(chunks).toString('utf8')) as ApiEnvelope<string>));
+    });
+    req.write(body.subarray(0, cut));
+    return {
+      finish() {
+        req.end(body.subarray(cut));
+        return answered;
+      },
+      abort: () => req.destroy(),
+      // An answer that came before the body was finished.
+      early: () => got,
+    };
+  }
+
+  /**
+   * Sends one small upload until it is refused as one too many (a probe may get in before the server has read the
+   * held uploads' heads); gives the refusal.
+   */
+  async function untilRefused(auth: string): Promise<ApiEnvelope<string>> {
+    let reply = await upload(PICTURES[0][1], {}, auth);
+    for (let i = 1; i < 40 && reply.code !== CODE.TOO_MANY; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      reply = await upload(PICTURES[0][1], {}, auth);
+    }
+    return reply;
+  }
+
+  const TOO_MANY = { code: CODE.TOO_MANY, msg: '同时上传的图片过多，请稍后再试', data: null };
+
+  it('writes an upload to disk while its body is still coming, and leaves nothing aside once it is answered', async () => {
+    const incoming = join(server.dataDir, 'incoming');
+    const sending = held(await server.account(), Buffer.concat([PICTURES[0][1], Buffer.alloc(9 * 1024 * 1024)]), 5 * 1024 * 1024);
+    // The largest file being received (one may be removed between the listing and its size).
+    const written = (): number => Math.max(0, ...readdirSync(incoming).map((n) => statSync(join(incoming, n), { throwIfNoEntry: false })?.size ?? 0));
+    try {
+      // Held in memory whole, nothing would be on disk before the body ends. Waits at most 20 s for 4 MB on disk.
+      for (let i = 0; i < 400 && written() < 4 * 1024 * 1024 && sending.early() === null; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      expect({ onDisk: written() >= 4 * 1024 * 1024, answeredEarly: sending.early() }).toEqual({ onDisk: true, answeredEarly: null });
+      expect((await sending.finish()).code).toBe(200);
+      expect(readdirSync(incoming)).toEqual([]);
+    } finally {
+      sending.abort();
+    }
+  }, 60_000);
+
+  it('takes 4 uploads of one user and 16 in all at once, refusing one more with 429 until one ends', async () => {
+    const users = [token, ...(await Promise.all([1, 2, 3, 4].map(() => server.account())))];
+    const first = [0, 1, 2, 3].map(() => held(users[0]));
+    const others: ReturnType<typeof held>[] = [];
+    try {
+      expect(await untilRefused(users[0])).toEqual(TOO_MANY);
+      expect(await upload(PICTURES[0][1], {}, users[1])).toMatchObject({ code: 200 });
+
+      others.push(...users.slice(1, 4).flatMap((auth) => [0, 1, 2, 3].map(() => held(auth))));
+      expect(await untilRefused(users[4])).toEqual(TOO_MANY);
+      expect(await upload(PICTURES[0][1], {}, users[4])).toEqual(TOO_MANY);
+
+      expect((await first[0].finish()).code).toBe(200);
+      expect((await upload(PICTURES[0][1], {}, users[4])).code).toBe(200);
+      expect((await Promise.all([...first.slice(1), ...others].map((h) => h.finish()))).map((r) => r.code)).toEqual(Array(15).fill(200));
+    } finally {
+      for (const h of [...first, ...others]) h.abort();
+    }
+  });
+
+});
+
+describe('pictures no record refers to', () => {
+  it('are removed a day after their upload, those in use are kept', async () => {
+    let clock = Date.now();
+    const own = await startTestServer({ now: () => clock });
+    try {
+      const owner = await own.account();
+      const send = async (): Promise<string> => {
+        const { body, contentType } = multipart(PICTURES[0][1]);
+        const reply = await own.raw('POST', '/api/product/uploadImage', { body, headers: { authorization: owner, 'content-type': contentType } });
+        return new URL(accepted(reply.envelope as ApiEnvelope<string>)).pathname;
+      };
+      const [unused, onProduct, inLog, avatar] = [await send(), await send(), await send(), await send()];
+      const productId = await addProduct(own, owner, { name: '有图', image: onProduct });
+      accepted(await own.call('POST', '/productLog/add', { productId, content: '', images: [inLog], diaryDate: '2025-01-05 10:00:00' }, owner));
+      accepted(await own.call('POST', '/user/updateInfo', { avatar }, owner));
+      const served = async (path: string): Promise<number> => (await own.raw('GET', path)).status;
+
+      clock += 23 * 3600 * 1000;
+      const later = await send();
+      expect(await served(unused)).toBe(200);
+      clock += 2 * 3600 * 1000;
+      await send();
+      expect(await Promise.all([unused, onProduct, inLog, avatar, later].map(served))).toEqual([404, 200, 200, 200, 200]);
+      expect((await own.raw('GET', unused)).envelope).toEqual({ code: CODE.NOT_FOUND, msg: '图片不存在', data: null });
+      expect((await own.call('POST', '/product/add', { name: '旧图', image: unused }, owner)).code).toBe(CODE.BAD_INPUT);
+    } finally {
+      await own.close();
+    }
   });
 });

@@ -21,36 +21,45 @@ const uploadPicture = (token: string): Promise<string> => uploadPng(server, toke
 
 describe('registration and login', () => {
   it('registers and logs in to the same record, each time with a fresh long random token', async () => {
-    const registered = accepted(await server.call<UserRecord>('POST', '/user/register', { username: 'Reg_User1', password: 'pa ss' }));
+    const registered = accepted(await server.call<UserRecord>('POST', '/user/register', { username: 'Reg_User1', password: 'pa ss wd' }));
     expect(registered.id).toMatch(/^[0-9a-f]{64}$/);
     expect(registered).toMatchObject({ username: 'Reg_User1', nickName: 'Reg_User1', email: '', avatar: null });
     expect(registered.registrationDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    const logged = accepted(await server.call<UserRecord>('POST', '/user/login', { username: 'Reg_User1', password: 'pa ss' }));
+    const logged = accepted(await server.call<UserRecord>('POST', '/user/login', { username: 'Reg_User1', password: 'pa ss wd' }));
     expect(logged).toEqual({ ...registered, id: expect.stringMatching(/^[0-9a-f]{64}$/) });
     expect(logged.id).not.toBe(registered.id);
-    const second = accepted(await server.call<UserRecord>('POST', '/user/register', { username: 'Reg_User2', password: 'pa ss' }));
+    const second = accepted(await server.call<UserRecord>('POST', '/user/register', { username: 'Reg_User2', password: 'pa ss wd' }));
     expect(second.id).not.toBe(registered.id);
   });
 
   it('refuses a wrong name and a wrong password with the same message', async () => {
-    await server.account('same_msg', 'right');
-    const wrongPassword = await server.call('POST', '/user/login', { username: 'same_msg', password: 'wrong' });
-    const wrongName = await server.call('POST', '/user/login', { username: 'nobody_here', password: 'right' });
+    await server.account('same_msg', 'right-pass');
+    const wrongPassword = await server.call('POST', '/user/login', { username: 'same_msg', password: 'wrong-pass' });
+    const wrongName = await server.call('POST', '/user/login', { username: 'nobody_here', password: 'right-pass' });
     expect(wrongPassword).toEqual({ code: CODE.WRONG_CREDENTIALS, msg: '用户名或密码错误', data: null });
     expect(wrongName).toEqual(wrongPassword);
   });
 
   it.each([
-    ['a taken name', { username: 'same_msg', password: 'x' }],
-    ['a taken name in other letter case', { username: 'SAME_MSG', password: 'x' }],
-    ['a name with other characters', { username: 'bad name!', password: 'x' }],
-    ['a name over 20 characters', { username: 'a'.repeat(21), password: 'x' }],
-    ['an empty password', { username: 'fresh_one', password: '' }],
-    ['a missing password', { username: 'fresh_two' }],
-  ])('refuses to register %s', async (_what, body) => {
+    ['a taken name', { username: 'same_msg', password: 'long-enough' }, '该用户名已被注册'],
+    ['a taken name in other letter case', { username: 'SAME_MSG', password: 'long-enough' }, '该用户名已被注册'],
+    ['a name with other characters', { username: 'bad name!', password: 'long-enough' }, '用户名只能包含字母、数字和下划线，最多 20 个字符'],
+    ['a name over 20 characters', { username: 'a'.repeat(21), password: 'long-enough' }, '用户名只能包含字母、数字和下划线，最多 20 个字符'],
+    ['an empty password', { username: 'fresh_one', password: '' }, '密码不能为空'],
+    ['a missing password', { username: 'fresh_two' }, '密码必须是文本'],
+    ['a password of 1 character', { username: 'fresh_three', password: '1' }, '密码至少需要 8 个字符'],
+    ['a password of 7 characters', { username: 'fresh_four', password: '1234567' }, '密码至少需要 8 个字符'],
+    ['a password of 7 emoji (14 UTF-16 units)', { username: 'fresh_five', password: '😀😀😀😀😀😀😀' }, '密码至少需要 8 个字符'],
+    ['a password with a lone surrogate', { username: 'fresh_six', password: 'pw-\uD800-xyz' }, 'password 包含无效的字符'],
+  ])('refuses to register %s', async (_what, body, msg) => {
     const reply = await server.call('POST', '/user/register', body);
+    expect(reply).toEqual({ code: expect.any(Number), msg, data: null });
     expect(reply.code).not.toBe(200);
-    expect(reply.msg).not.toBe('');
+    expect((await server.call('POST', '/user/login', body)).code).not.toBe(200);
+  });
+
+  it('takes a password of exactly 8 characters', async () => {
+    expect((await server.call('POST', '/user/register', { username: 'eight_chars', password: '12345678' })).code).toBe(200);
   });
 
   it('keeps only salted scrypt hashes of passwords', async () => {
@@ -80,14 +89,16 @@ describe('profile and password', () => {
   });
 
   it('changes the password only with the old one', async () => {
-    const token = await server.account('pw_user', 'old-one');
-    const wrong = await server.call('POST', '/user/changePassword', { oldPassword: 'not-it', newPassword: 'new-one' }, token);
+    const token = await server.account('pw_user', 'old-one-1');
+    const wrong = await server.call('POST', '/user/changePassword', { oldPassword: 'not-it', newPassword: 'new-one-1' }, token);
     expect(wrong.code).toBe(CODE.BAD_INPUT);
-    expect((await server.call('POST', '/user/login', { username: 'pw_user', password: 'old-one' })).code).toBe(200);
+    expect((await server.call('POST', '/user/login', { username: 'pw_user', password: 'old-one-1' })).code).toBe(200);
+    const short = await server.call('POST', '/user/changePassword', { oldPassword: 'old-one-1', newPassword: '1234567' }, token);
+    expect(short).toEqual({ code: CODE.BAD_INPUT, msg: '新密码至少需要 8 个字符', data: null });
 
-    accepted(await server.call('POST', '/user/changePassword', { oldPassword: 'old-one', newPassword: 'new-one' }, token));
-    expect((await server.call('POST', '/user/login', { username: 'pw_user', password: 'old-one' })).code).toBe(CODE.WRONG_CREDENTIALS);
-    accepted(await server.call<UserRecord>('POST', '/user/login', { username: 'pw_user', password: 'new-one' }));
+    accepted(await server.call('POST', '/user/changePassword', { oldPassword: 'old-one-1', newPassword: 'new-one-1' }, token));
+    expect((await server.call('POST', '/user/login', { username: 'pw_user', password: 'old-one-1' })).code).toBe(CODE.WRONG_CREDENTIALS);
+    accepted(await server.call<UserRecord>('POST', '/user/login', { username: 'pw_user', password: 'new-one-1' }));
     // The session that made the change goes on: the app keeps its stored token.
     expect((await server.call('GET', '/user/statisticsInfo', undefined, token)).code).toBe(200);
   });
@@ -137,7 +148,22 @@ describe('account deletion', () => {
     expect((await server.raw('GET', new URL(theirs).pathname)).status).toBe(404);
     expect((await server.raw('GET', new URL(kept).pathname)).status).toBe(200);
     // The name is free again.
-    expect((await server.call('POST', '/user/register', { username: 'leaving', password: 'x' })).code).toBe(200);
+    expect((await server.call('POST', '/user/register', { username: 'leaving', password: 'brand-new' })).code).toBe(200);
+  });
+});
+
+describe('accounts made before the 8-character rule', () => {
+  it('still log in with their short password, and cannot change it to another short one', async () => {
+    const old = await startTestServer({ seedDemo: true, demoPassword: 'abc' });
+    try {
+      const { id } = accepted(await old.call<UserRecord>('POST', '/user/login', { username: 'demo', password: 'abc' }));
+      const short = await old.call('POST', '/user/changePassword', { oldPassword: 'abc', newPassword: '1' }, id);
+      expect(short).toEqual({ code: CODE.BAD_INPUT, msg: '新密码至少需要 8 个字符', data: null });
+      accepted(await old.call('POST', '/user/changePassword', { oldPassword: 'abc', newPassword: 'demo1234' }, id));
+      expect((await old.call('POST', '/user/login', { username: 'demo', password: 'demo1234' })).code).toBe(200);
+    } finally {
+      await old.close();
+    }
   });
 });
 

@@ -11,6 +11,7 @@ import type { RequestContext, RouteDef, Services } from '../context';
 import { addDays, daysBetween, nowText, shiftMonth, stampText, today, type Day } from '../dates';
 import type { DB } from '../db';
 import { badInput } from '../envelope';
+import { subtractExactly } from '../decimal';
 import { dailyCost, daysOwned, EXTRAS_FROM, EXTRAS_PER_DAY_SQL, extrasByProduct, OWN_PER_DAY_SQL, round2 } from '../figures';
 import { asObject, idValue, optChoice, type Fields } from '../input';
 import { publicAddress } from '../pictures';
@@ -282,8 +283,8 @@ export function productRoutes({ db }: Services): RouteDef[] {
   const use = (ctx: RequestContext): number => {
     const row = loadProduct(db, ctx.userId, pathId(ctx));
     if (row.usage_type !== 0) throw badInput('按天计费的产品无需记录使用次数');
-    // Rounded off the binary remainder only (0.3 − 0.1), never to fewer decimals than the stock and use carry.
-    const left = row.quantity === null ? null : Math.round((row.quantity - row.quantity_consumed) * 1e6) / 1e6;
+    // On the decimals as typed: neither the binary remainder (0.3 − 0.1) nor a rounding to fixed places is kept.
+    const left = row.quantity === null ? null : subtractExactly(row.quantity, row.quantity_consumed);
     const quantity = left === null ? null : Math.max(0, left);
     prepared(db, 'UPDATE product SET use_count = use_count + 1, quantity = ?, update_time = ? WHERE id = ? AND user_id = ?').run(
       quantity,

@@ -4,6 +4,7 @@ import type { RequestContext, RouteDef, Services } from '../context';
 import { today } from '../dates';
 import type { DB } from '../db';
 import { badInput, CODE, conflict, Refusal } from '../envelope';
+import type { Attempt } from '../limits';
 import { round2 } from '../figures';
 import { asObject, text } from '../input';
 import { pictureAddress, publicAddress } from '../pictures';
@@ -16,12 +17,16 @@ type UserRow = {
   email: string;
   avatar: string | null;
   registration_date: string;
+  credential_version: number;
 };
 
 const USERNAME_RE = /^[A-Za-z0-9_]{1,20}$/;
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_PASSWORD = 128;
+// New passwords only: accounts made before this rule still log in with theirs.
+const MIN_NEW_PASSWORD = 8;
 const WRONG_CREDENTIALS = '用户名或密码错误';
+const SESSION_ENDED = '登录已失效，请重新登录';
 
 export function userRecord(row: UserRow, origin: string): UserRecord {
   return {
@@ -43,9 +48,14 @@ function credentials(body: unknown): { username: string; password: string } {
   return { username, password };
 }
 
+function checkNewPassword(password: string, label: string): void {
+  // Counted in characters as the user sees them, not UTF-16 units.
+  if ([...password].length < MIN_NEW_PASSWORD) throw badInput(`${label}至少需要 ${MIN_NEW_PASSWORD} 个字符`);
+}
+
 function findUser(db: DB, userId: string): UserRow {
   const row = db.prepare('SELECT * FROM user WHERE id = ?').get(userId) as UserRow | undefined;
-  if (!row) throw new Refusal(CODE.LOGIN_INVALID, '登录已失效，请重新登录');
+  if (!row) throw new Refusal(CODE.LOGIN_INVALID, SESSION_ENDED);
   return row;
 }
 
@@ -60,6 +70,7 @@ export async function createUser(db: DB, username: string, password: string): Pr
     email: '',
     avatar: null,
     registration_date: today(),
+    credential_version: 0,
   };
   try {
     db.prepare(
@@ -75,31 +86,57 @@ export async function createUser(db: DB, username: string, password: string): Pr
   return row;
 }
 
-export function userRoutes({ db, pictures, sessions, loginLimit }: Services): RouteDef[] {
-  // The app keeps the record's id as its token, so a login answers with a fresh session token in that field.
-  const withSession = (row: UserRow, origin: string): UserRecord => ({ ...userRecord(row, origin), id: sessions.open(row.id) });
+/** Runs a limited attempt: given back when it ends in anything but a counted failure or a success. */
+async function attempt<T>(taken: Attempt, run: () => Promise<T>, counts: (err: unknown) => boolean): Promise<T> {
+  try {
+    const result = await run();
+    taken.succeed();
+    return result;
+  } catch (err) {
+    if (!counts(err)) taken.release();
+    throw err;
+  }
+}
 
-  const register = async ({ body, origin }: RequestContext): Promise<UserRecord> => {
+const isCode = (code: number) => (err: unknown): boolean => err instanceof Refusal && err.code === code;
+
+export function userRoutes({ db, pictures, sessions, limits }: Services): RouteDef[] {
+  // The app keeps the record's id as its token, so a login answers with a fresh session token in that field. The
+  // session is opened only under the credentials the password was checked against.
+  const withSession = (row: UserRow, origin: string): UserRecord => {
+    const token = sessions.open(row.id, row.credential_version);
+    if (token === null) throw new Refusal(CODE.WRONG_CREDENTIALS, WRONG_CREDENTIALS);
+    return { ...userRecord(row, origin), id: token };
+  };
+
+  const register = async ({ body, origin, request }: RequestContext): Promise<UserRecord> => {
     const { username, password } = credentials(body);
+    checkNewPassword(password, '密码');
     const taken = db.prepare('SELECT 1 FROM user WHERE username = ?').get(username);
     if (taken) throw conflict('该用户名已被注册');
-    return withSession(await createUser(db, username, password), origin);
+    const made = limits.registrationAttempt(request.ip);
+    try {
+      return withSession(await createUser(db, username, password), origin);
+    } catch (err) {
+      made.release();
+      throw err;
+    }
   };
 
   const login = async ({ body, origin, request }: RequestContext): Promise<UserRecord> => {
     const { username, password } = credentials(body);
-    const wait = loginLimit.waitFor(username, request.ip);
-    if (wait > 0) {
-      throw new Refusal(CODE.TOO_MANY, `登录失败次数过多，请 ${Math.ceil(wait / 60_000)} 分钟后再试`);
-    }
-    const row = db.prepare('SELECT * FROM user WHERE username = ?').get(username) as UserRow | undefined;
-    const good = await verifyPassword(password, row?.password_hash ?? (await dummyPasswordHash()));
-    if (!row || !good) {
-      loginLimit.failed(username, request.ip);
-      throw new Refusal(CODE.WRONG_CREDENTIALS, WRONG_CREDENTIALS);
-    }
-    loginLimit.succeeded(username);
-    return withSession(row, origin);
+    // Taken before the hash, so requests in flight count too.
+    const taken = limits.loginAttempt(username, request.ip);
+    return attempt(
+      taken,
+      async () => {
+        const row = db.prepare('SELECT * FROM user WHERE username = ?').get(username) as UserRow | undefined;
+        const good = await verifyPassword(password, row?.password_hash ?? (await dummyPasswordHash()));
+        if (!row || !good) throw new Refusal(CODE.WRONG_CREDENTIALS, WRONG_CREDENTIALS);
+        return withSession(row, origin);
+      },
+      isCode(CODE.WRONG_CREDENTIALS),
+    );
   };
 
   const logout = ({ session }: RequestContext): boolean => {
@@ -135,20 +172,36 @@ export function userRoutes({ db, pictures, sessions, loginLimit }: Services): Ro
     return true;
   };
 
-  // The session that changes the password stays; every other one ends.
+  // The session that changes the password stays; every other one ends. The update applies only to the credentials
+  // the old password was checked against, so of two changes at once the second finds them gone.
   const changePassword = async ({ userId, session, body }: RequestContext): Promise<boolean> => {
     const o = asObject(body);
     const oldPassword = text(o, 'oldPassword', { label: '原密码', allowEmpty: true, max: MAX_PASSWORD });
     const newPassword = text(o, 'newPassword', { label: '新密码', allowEmpty: true, max: MAX_PASSWORD });
     if (oldPassword === '' || newPassword === '') throw badInput('请填写所有密码字段');
+    checkNewPassword(newPassword, '新密码');
     const user = findUser(db, userId);
-    if (!(await verifyPassword(oldPassword, user.password_hash))) throw badInput('原密码错误');
-    const hash = await hashPassword(newPassword);
-    db.transaction(() => {
-      db.prepare('UPDATE user SET password_hash = ? WHERE id = ?').run(hash, userId);
-      sessions.endOthers(userId, session);
-    })();
-    return true;
+    const wrongOld = badInput('原密码错误');
+    const taken = limits.passwordChangeAttempt(userId);
+    return attempt(
+      taken,
+      async () => {
+        if (!(await verifyPassword(oldPassword, user.password_hash))) throw wrongOld;
+        const hash = await hashPassword(newPassword);
+        const version = user.credential_version + 1;
+        const changed = db.transaction(() => {
+          const updated = db
+            .prepare('UPDATE user SET password_hash = ?, credential_version = ? WHERE id = ? AND credential_version = ?')
+            .run(hash, version, userId, user.credential_version);
+          if (updated.changes === 0) return false;
+          sessions.keepOnly(userId, session, version);
+          return true;
+        })();
+        if (!changed) throw sessions.userExists(userId) ? badInput('原密码错误') : new Refusal(CODE.LOGIN_INVALID, SESSION_ENDED);
+        return true;
+      },
+      (err) => err === wrongOld,
+    );
   };
 
   const deleteAccount = ({ userId }: RequestContext): boolean => {
