@@ -22,7 +22,7 @@ beforeAll(() => {
   const ids = fillBenchAccount(filling, 2000);
   filling.close();
   db = openDatabase(file);
-  cases = benchQueries(ids).filter(([name]) => name !== 'page 500');
+  cases = benchQueries(ids).filter(([name]) => name !== 'page 500 of 20');
 });
 
 afterAll(() => {
