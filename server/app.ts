@@ -169,8 +169,10 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   });
 
   app.setReplySerializer(serializeReply);
-  // JSON answers over 1 KB and the web build go out compressed (brotli or gzip, as the request accepts).
-  await app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE_RE });
+  // JSON answers over 1 KB and the web build go out compressed (brotli or gzip, as the request accepts). An answer
+  // held whole (every API answer) is compressed in one call up to 64 KB: a page or a tree takes a few tens of
+  // microseconds so, where the stream path's thread-pool round trips cost half a millisecond.
+  await app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE_RE, syncThreshold: 64 * 1024 });
   await app.register(cors, {
     origin: DEV_ORIGINS,
     methods: ['GET', 'POST', 'PUT'],
