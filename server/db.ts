@@ -176,6 +176,12 @@ const MIGRATIONS: readonly string[] = [
   CREATE INDEX session_user ON session(user_id);
   CREATE INDEX session_last_seen ON session(last_seen);
   `,
+  // A tag's links carry their product, so a filter by tags reads the products from the links' index alone.
+  `
+  DROP INDEX product_tag_link_tag;
+  CREATE INDEX product_tag_link_tag ON product_tag_link(tag_id, product_id);
+  ANALYZE product_tag_link;
+  `,
 ];
 
 export function openDatabase(file: string): DB {

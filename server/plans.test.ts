@@ -30,23 +30,39 @@ afterAll(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-/** The plan's steps that read the product table. */
-function productSteps(sql: string, params: unknown[]): string[] {
+/** The plan's steps that read the given table (by its alias). */
+function steps(sql: string, params: readonly unknown[], alias = 'p'): string[] {
   const rows = db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
-  return rows.map((r) => r.detail).filter((d) => /^(SCAN|SEARCH) p\b/.test(d));
+  return rows.map((r) => r.detail).filter((d) => new RegExp(`^(SCAN|SEARCH) ${alias}\\b`).test(d));
+}
+
+function statements(name: string): { where: ReturnType<typeof buildFilter>; sql: ReturnType<typeof productPageSql> } {
+  const body = cases.find(([n]) => n === name)![1];
+  const where = buildFilter(body, BENCH_USER, today());
+  return { where, sql: productPageSql(where, buildOrder(body)) };
 }
 
 describe('query plans', () => {
   it.each(['home page', 'category + price ascending', 'status + tag', 'search + name sort'])('%s uses an index', (name) => {
-    const body = cases.find(([n]) => n === name)![1];
-    const where = buildFilter(body, BENCH_USER, today());
-    const sql = productPageSql(where, buildOrder(body));
-    const page = productSteps(sql.page, [...where.params, 10, 0]);
-    const count = productSteps(sql.count, where.params);
+    const { where, sql } = statements(name);
+    const page = steps(sql.page, [...where.params, 10, 0]);
+    const count = steps(sql.count, where.params);
     // The page picks its ids from an index and reads the chosen rows by id; the count reads an index alone.
     expect(page[0]).toMatch(/^SEARCH p USING (COVERING )?INDEX product_user\w* \(user_id=\?/);
     expect(page.slice(1)).toEqual(['SEARCH p USING INTEGER PRIMARY KEY (rowid=?)']);
     expect(count).toHaveLength(1);
     expect(count[0]).toMatch(/^SEARCH p USING COVERING INDEX product_user\w* \(user_id=\?/);
+  });
+
+  it('a filter by tags reads the products its tags link to, not every product', () => {
+    const { where, sql } = statements('two tags');
+    const reads: [string, unknown[]][] = [
+      [sql.count, where.params],
+      [sql.page, [...where.params, 10, 0]],
+    ];
+    for (const [statement, params] of reads) {
+      expect(steps(statement, params, 'l')).toEqual(['SEARCH l USING COVERING INDEX product_tag_link_tag (tag_id=?)']);
+      expect(steps(statement, params)[0]).toBe('SEARCH p USING INTEGER PRIMARY KEY (rowid=?)');
+    }
   });
 });

@@ -118,6 +118,17 @@ describe('product query filters', () => {
     expect(await names(resolved)).toEqual([...expected].sort());
   });
 
+  it('counts a product holding several of the tags once, and matches nothing by another user\'s tag', async () => {
+    const both = await query({ tagIds: [ids.tagA, ids.tagB] });
+    expect(both.total).toBe(3);
+    expect(both.data).toHaveLength(3);
+    const stranger = await server.account();
+    const foreign = accepted(await server.call<Id>('POST', '/productTag/add', { title: '常用', color: '#2196F3' }, stranger));
+    await addProduct(server, stranger, { name: 'foreign', tags: [{ id: foreign, title: '常用', color: '#2196F3' }] });
+    expect(await query({ tagIds: [foreign] })).toEqual({ data: [], total: 0 });
+    expect((await query({ tagIds: [foreign, ids.tagB] })).data.map((p) => p.name).sort()).toEqual(['e-reader mini', '牛奶']);
+  });
+
   it('lists each product with its computed fields', async () => {
     const { data } = await query({ searchText: 'e-reader' });
     expect(data).toHaveLength(1);
@@ -227,6 +238,43 @@ describe('paging', () => {
     expect(page.total).toBe(25);
     expect(page.data).toHaveLength(count);
     expect(page.data[0]?.name).toBe(first);
+  });
+
+  // Pages past the middle are read from the end: with ties in the sort column, nulls and names equal but for case,
+  // every page must hold what the same stretch of the whole list holds.
+  describe('pages past the middle', () => {
+    let owner: string;
+    beforeAll(async () => {
+      owner = await server.account();
+      const prices = [5, 5, null, 5, 20, 5, null, 1, 5, 300, null, 5, 20];
+      const names = ['Same', 'same', 'b', 'SAME', 'a', 'Same', 'B', 'same', 'c', 'Same', 'a', 'b', 'SAME'];
+      for (const [i, price] of prices.entries()) {
+        await addProduct(server, owner, { name: names[i], price, quantity: i % 3 === 0 ? null : String(i % 2) });
+      }
+    });
+
+    it.each<[SortColumn | undefined, boolean]>([
+      [undefined, false],
+      ['p.create_time', true],
+      ['p.price', true],
+      ['p.price', false],
+      ['p.name', true],
+      ['p.name', false],
+      ['p.quantity', false],
+      ['upc.title', true],
+    ])('sorted by %s (ascending: %s), pages of 4 follow the whole list to its last page', async (column, asc) => {
+      const orders = column ? [{ column, asc }] : undefined;
+      const whole = await query({ orders }, owner);
+      expect(whole.total).toBe(13);
+      const pages: number[] = [];
+      for (let pageIndex = 1; pageIndex <= 5; pageIndex += 1) {
+        const page = await query({ orders, pageIndex, pageSize: 4 }, owner);
+        expect(page.total).toBe(13);
+        expect(page.data).toHaveLength([4, 4, 4, 1, 0][pageIndex - 1]);
+        pages.push(...page.data.map((p) => p.id));
+      }
+      expect(pages).toEqual(whole.data.map((p) => p.id));
+    });
   });
 
   it.each([

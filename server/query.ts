@@ -118,9 +118,9 @@ export function buildFilter(body: unknown, userId: string, todayDay: Day): Where
 
   const tagIds = [...new Set(optList(o, 'tagIds', { max: 100, label: 'tagIds' }).map((t) => idValue(t, '标签编号')))];
   if (tagIds.length > 0) {
-    clauses.push(
-      `EXISTS (SELECT 1 FROM product_tag_link l WHERE l.product_id = p.id AND l.tag_id IN (${placeholders(tagIds.length)}))`,
-    );
+    // The products are found from the tags' links (an index of their own), so that a filter by tag costs what the
+    // tags hold rather than a probe of every product.
+    clauses.push(`p.id IN (SELECT l.product_id FROM product_tag_link l WHERE l.tag_id IN (${placeholders(tagIds.length)}))`);
     params.push(...tagIds);
   }
 
@@ -170,24 +170,71 @@ export function buildOrder(o: Fields): string {
   return terms.join(', ');
 }
 
+/** The product columns a list item is made from: the page reads these alone, not the long texts it never shows. */
+export const LISTED_COLUMNS = [
+  'id',
+  'name',
+  'image',
+  'price',
+  'position_id',
+  'warranty_type',
+  'warranty_date',
+  'purchase_date',
+  'usage_type',
+  'use_count',
+  'status',
+  'liquidation_date',
+  'liquidation_amount',
+  'quantity',
+  'unit',
+  'quantity_consumed',
+] as const;
+
+/** The same order backwards; the order always ends with the id, so it is total and reverses exactly. */
+export function reversedOrder(order: string): string {
+  return order
+    .split(', ')
+    .map((term) => {
+      if (term.endsWith(' ASC')) return `${term.slice(0, -4)} DESC`;
+      if (term.endsWith(' DESC')) return `${term.slice(0, -5)} ASC`;
+      throw new Error(`order term without a direction: ${term}`);
+    })
+    .join(', ');
+}
+
 /**
- * The two statements of a product page: the count (the filters read the product alone, so it needs no category)
- * and the page, which binds the filter's parameters, then the page size and offset. The page picks its ids first,
- * on what the filters and the order read, so that a deep offset skips index entries rather than whole rows.
+ * The statements of a product page: the count (the filters read the product alone, so it needs no category), and
+ * the page, which binds the filter's parameters, then the page size and offset. The page picks its ids first, on
+ * what the filters and the order read, so that a deep offset skips index entries rather than whole rows.
+ * `pageFromEnd` picks the same ids counting from the last product (its offset counted from there), for pages past
+ * the middle, and gives them in the query's order.
  */
-export function productPageSql(where: Where, order: string): { count: string; page: string } {
+export function productPageSql(where: Where, order: string): { count: string; page: string; pageFromEnd: string } {
   const from = order.includes('upc.') ? PRODUCT_FROM : 'FROM product p';
-  return {
-    count: `SELECT COUNT(*) AS n FROM product p WHERE ${where.sql}`,
-    page: `SELECT p.*, upc.title AS category_title
-      FROM (SELECT p.id ${from} WHERE ${where.sql} ORDER BY ${order} LIMIT ? OFFSET ?) page
+  const columns = LISTED_COLUMNS.map((c) => `p.${c}`).join(', ');
+  const page = (pick: string) => `SELECT ${columns}, upc.title AS category_title
+      FROM (SELECT p.id ${from} WHERE ${where.sql} ORDER BY ${pick} LIMIT ? OFFSET ?) page
       JOIN product p ON p.id = page.id
       LEFT JOIN user_product_category upc ON upc.id = p.category_id AND upc.user_id = p.user_id
-      ORDER BY ${order}`,
+      ORDER BY ${order}`;
+  return {
+    count: `SELECT COUNT(*) AS n FROM product p WHERE ${where.sql}`,
+    page: page(order),
+    pageFromEnd: page(reversedOrder(order)),
   };
 }
 
 export type Paging = { pageIndex: number; pageSize: number; offset: number };
+
+/**
+ * How to read a page of `total` products: from the start, or from the end when that skips fewer (the last page
+ * of a long list reads a page's worth of entries, not the whole list).
+ */
+export function pagePlan(paging: Paging, total: number): { fromEnd: boolean; limit: number; offset: number } {
+  const { pageSize, offset } = paging;
+  if (offset >= total || total - offset >= offset + pageSize) return { fromEnd: false, limit: pageSize, offset };
+  return { fromEnd: true, limit: Math.min(pageSize, total - offset), offset: Math.max(0, total - offset - pageSize) };
+}
 
 export function readPaging(o: Fields, maxSize = 100, defaultSize = 10): Paging {
   const pageIndex = optNumber(o, 'pageIndex', { label: 'pageIndex', integer: true, min: 1, max: 1e6 }) ?? 1;
