@@ -176,11 +176,28 @@ const MIGRATIONS: readonly string[] = [
   CREATE INDEX session_user ON session(user_id);
   CREATE INDEX session_last_seen ON session(last_seen);
   `,
-  // A tag's links carry their product, so a filter by tags reads the products from the links' index alone.
+  // A tag's links carry their product, so a filter by tags reads the products from the links' index alone. The
+  // purchase day is kept as a Julian day number too, by SQLite itself: the cost figures count days from it on every
+  // product, and the indexes they read carry it.
   `
   DROP INDEX product_tag_link_tag;
   CREATE INDEX product_tag_link_tag ON product_tag_link(tag_id, product_id);
-  ANALYZE product_tag_link;
+  ALTER TABLE product ADD COLUMN purchase_julian_day REAL;
+  UPDATE product SET purchase_julian_day = julianday(purchase_date);
+  DROP TRIGGER product_name_lower_insert;
+  CREATE TRIGGER product_derived_insert AFTER INSERT ON product BEGIN
+    UPDATE product SET name_lower = lower(NEW.name), purchase_julian_day = julianday(NEW.purchase_date) WHERE id = NEW.id;
+  END;
+  CREATE TRIGGER product_purchase_julian_day_update AFTER UPDATE OF purchase_date ON product BEGIN
+    UPDATE product SET purchase_julian_day = julianday(NEW.purchase_date) WHERE id = NEW.id;
+  END;
+  DROP INDEX product_user_price;
+  CREATE INDEX product_user_price
+    ON product(user_id, price, purchase_date, liquidation_date, liquidation_amount, warranty_date, purchase_julian_day);
+  DROP INDEX product_user_category;
+  CREATE INDEX product_user_category
+    ON product(user_id, category_id, price, purchase_date, liquidation_date, liquidation_amount, purchase_julian_day);
+  ANALYZE;
   `,
 ];
 
@@ -195,13 +212,14 @@ export function openDatabase(file: string): DB {
   return db;
 }
 
-export function migrate(db: DB): void {
+/** Brings the schema up to `target` steps (all of them unless told: tests stop short to try a step on old data). */
+export function migrate(db: DB, target = MIGRATIONS.length): void {
   const current = Number(db.pragma('user_version', { simple: true }));
   if (current > MIGRATIONS.length) {
     throw new Error(`database schema ${current} is newer than this server (${MIGRATIONS.length})`);
   }
   const run = db.transaction(() => {
-    for (let v = current; v < MIGRATIONS.length; v += 1) {
+    for (let v = current; v < target; v += 1) {
       db.exec(MIGRATIONS[v]);
       db.pragma(`user_version = ${v + 1}`);
     }

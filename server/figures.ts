@@ -81,9 +81,12 @@ export function extrasByProduct(db: DB, userId: string, productIds?: number[]): 
 // cost per day splits into its own part (price less liquidation) and its counted extra costs, each over the days
 // owned: the extra costs are summed apart, over the few products that have any.
 
-/** Days owned by `p` as `daysOwned` counts them, at least 1, with today bound as `@today`. */
+/**
+ * Days owned by `p` as `daysOwned` counts them, at least 1, with today bound as `@today`. The purchase day's number
+ * is read from the product (what julianday() gives for its purchase date), not worked out on every row.
+ */
 const DAYS_SQL = `COALESCE(MAX(1, CASE WHEN p.liquidation_date IS NULL OR p.liquidation_date >= @today THEN julianday(@today)
-  ELSE julianday(p.liquidation_date) END - julianday(p.purchase_date) + 1), 1)`;
+  ELSE julianday(p.liquidation_date) END - p.purchase_julian_day + 1), 1)`;
 
 /** The price less the liquidation amount of `p` per day owned. */
 export const OWN_PER_DAY_SQL = `((COALESCE(p.price, 0) - COALESCE(p.liquidation_amount, 0)) / ${DAYS_SQL})`;

@@ -266,7 +266,7 @@ describe('paging', () => {
       const orders = column ? [{ column, asc }] : undefined;
       const whole = await query({ orders }, owner);
       expect(whole.total).toBe(13);
-      const pages: number[] = [];
+      const pages: Id[] = [];
       for (let pageIndex = 1; pageIndex <= 5; pageIndex += 1) {
         const page = await query({ orders, pageIndex, pageSize: 4 }, owner);
         expect(page.total).toBe(13);
@@ -389,6 +389,20 @@ describe('cost figures at the edges', () => {
     expect(figures.dailyTotalCost).toBe(70);
     const [tree] = accepted(await server.call<CategoryGroupNode[]>('GET', '/userProductCategory/allGroup', undefined, owner));
     expect(tree).toMatchObject({ itemCount: 2, dailyAverage: 70 });
+  });
+
+  it('follows a changed purchase day in the statistics and the tree', async () => {
+    const owner = await server.account();
+    const shelf = accepted(await server.call<Id>('POST', '/userProductCategory/add', { parentId: null, title: '改日期' }, owner));
+    const productId = await addProduct(server, owner, { name: '改日期', price: 100, purchaseDate: dayIso(-9), categoryId: shelf });
+    const figures = async () => {
+      const stats = accepted(await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTERS, owner));
+      const [tree] = accepted(await server.call<CategoryGroupNode[]>('GET', '/userProductCategory/allGroup', undefined, owner));
+      return [stats.dailyTotalCost, tree.dailyAverage];
+    };
+    expect(await figures()).toEqual([10, 10]);
+    accepted(await server.call('PUT', '/product/update', { id: productId, purchaseDate: dayIso(-4) }, owner));
+    expect(await figures()).toEqual([20, 20]);
   });
 
   it.each<[string, Partial<ProductSaveBody>, number]>([
