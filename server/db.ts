@@ -176,12 +176,15 @@ const MIGRATIONS: readonly string[] = [
   CREATE INDEX session_user ON session(user_id);
   CREATE INDEX session_last_seen ON session(last_seen);
   `,
-  // A tag's links carry their product, so a filter by tags reads the products from the links' index alone. The
-  // purchase day is kept as a Julian day number too, by SQLite itself: the cost figures count days from it on every
-  // product, and the indexes they read carry it.
+  // A tag's links carry their product, so a filter by tags reads the products from the links' index alone; the name
+  // index carries the searched copy, so a search in name order reads that index alone. The purchase day is kept as
+  // a Julian day number too, by SQLite itself: the cost figures count days from it on every product, and the
+  // indexes they read carry it.
   `
   DROP INDEX product_tag_link_tag;
   CREATE INDEX product_tag_link_tag ON product_tag_link(tag_id, product_id);
+  DROP INDEX product_user_name;
+  CREATE INDEX product_user_name ON product(user_id, name COLLATE NOCASE, name_lower);
   ALTER TABLE product ADD COLUMN purchase_julian_day REAL;
   UPDATE product SET purchase_julian_day = julianday(purchase_date);
   DROP TRIGGER product_name_lower_insert;

@@ -54,6 +54,11 @@ describe('query plans', () => {
     expect(count[0]).toMatch(/^SEARCH p USING COVERING INDEX product_user\w* \(user_id=\?/);
   });
 
+  it('a search in name order picks its page from the name index alone', () => {
+    const { where, sql } = statements('search + name sort');
+    expect(steps(sql.page, [...where.params, 10, 0])[0]).toBe('SEARCH p USING COVERING INDEX product_user_name (user_id=?)');
+  });
+
   it('a filter by tags reads the products its tags link to, not every product', () => {
     const { where, sql } = statements('two tags');
     const reads: [string, unknown[]][] = [
