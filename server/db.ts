@@ -200,6 +200,23 @@ const MIGRATIONS: readonly string[] = [
   DROP INDEX product_user_category;
   CREATE INDEX product_user_category
     ON product(user_id, category_id, price, purchase_date, liquidation_date, liquidation_amount, purchase_julian_day);
+  -- Each user's number of products, kept by SQLite in the writing transaction: the unfiltered list (the home) is
+  -- counted from it rather than from every product.
+  CREATE TABLE product_count (
+    user_id TEXT PRIMARY KEY REFERENCES user(id) ON DELETE CASCADE,
+    n INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  INSERT INTO product_count (user_id, n) SELECT user_id, COUNT(*) FROM product GROUP BY user_id;
+  CREATE TRIGGER product_count_insert AFTER INSERT ON product BEGIN
+    INSERT INTO product_count (user_id, n) VALUES (NEW.user_id, 1) ON CONFLICT (user_id) DO UPDATE SET n = n + 1;
+  END;
+  CREATE TRIGGER product_count_delete AFTER DELETE ON product BEGIN
+    UPDATE product_count SET n = n - 1 WHERE user_id = OLD.user_id;
+  END;
+  CREATE TRIGGER product_count_move AFTER UPDATE OF user_id ON product WHEN NEW.user_id IS NOT OLD.user_id BEGIN
+    UPDATE product_count SET n = n - 1 WHERE user_id = OLD.user_id;
+    INSERT INTO product_count (user_id, n) VALUES (NEW.user_id, 1) ON CONFLICT (user_id) DO UPDATE SET n = n + 1;
+  END;
   ANALYZE;
   `,
 ];

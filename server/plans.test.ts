@@ -47,11 +47,17 @@ describe('query plans', () => {
     const { where, sql } = statements(name);
     const page = steps(sql.page, [...where.params, 10, 0]);
     const count = steps(sql.count, where.params);
-    // The page picks its ids from an index and reads the chosen rows by id; the count reads an index alone.
+    // The page picks its ids from an index and reads the chosen rows by id; the count reads an index alone, or, with
+    // no filter, the user's kept number of products.
     expect(page[0]).toMatch(/^SEARCH p USING (COVERING )?INDEX product_user\w* \(user_id=\?/);
     expect(page.slice(1)).toEqual(['SEARCH p USING INTEGER PRIMARY KEY (rowid=?)']);
-    expect(count).toHaveLength(1);
-    expect(count[0]).toMatch(/^SEARCH p USING COVERING INDEX product_user\w* \(user_id=\?/);
+    if (name === 'home page') {
+      expect(count).toEqual([]);
+      expect(steps(sql.count, where.params, 'product_count')).toEqual(['SEARCH product_count USING PRIMARY KEY (user_id=?)']);
+    } else {
+      expect(count).toHaveLength(1);
+      expect(count[0]).toMatch(/^SEARCH p USING COVERING INDEX product_user\w* \(user_id=\?/);
+    }
   });
 
   it('a search in name order picks its page from the name index alone', () => {

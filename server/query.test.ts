@@ -240,6 +240,17 @@ describe('paging', () => {
     expect(page.data[0]?.name).toBe(first);
   });
 
+  it('counts the same with and without a filter as products come and go', async () => {
+    const owner = await server.account();
+    const made: Id[] = [];
+    for (const name of ['一', '二', '三']) made.push(await addProduct(server, owner, { name }));
+    accepted(await server.call('POST', '/product/delete', made[1], owner));
+    const totals = async () => [(await query({}, owner)).total, (await query({ minPrice: 0 }, owner)).total];
+    expect(await totals()).toEqual([2, 2]);
+    await addProduct(server, owner, { name: '四' });
+    expect(await totals()).toEqual([3, 3]);
+  });
+
   // Pages past the middle are read from the end: with ties in the sort column, nulls and names equal but for case,
   // every page must hold what the same stretch of the whole list holds.
   describe('pages past the middle', () => {

@@ -33,6 +33,9 @@ export type Where = { sql: string; params: unknown[] };
 export const PRODUCT_FROM =
   'FROM product p LEFT JOIN user_product_category upc ON upc.id = p.category_id AND upc.user_id = p.user_id';
 
+/** The filter every product query starts from: the user's own products. */
+const USER_CLAUSE = 'p.user_id = ?';
+
 let upperForms: Map<string, string[]> | undefined;
 
 /** Every letter beyond ASCII by the letter it lowers to (É and é under é), made once on the first search needing it. */
@@ -77,7 +80,7 @@ function placeholders(n: number): string {
  */
 export function buildFilter(body: unknown, userId: string, todayDay: Day): Where {
   const o = asObject(body);
-  const clauses = ['p.user_id = ?'];
+  const clauses = [USER_CLAUSE];
   const params: unknown[] = [userId];
 
   // The node and everything below it, walked by SQLite (UNION also stops at a loop); a node that is not the user's
@@ -217,8 +220,12 @@ export function productPageSql(where: Where, order: string): { count: string; pa
       JOIN product p ON p.id = page.id
       LEFT JOIN user_product_category upc ON upc.id = p.category_id AND upc.user_id = p.user_id
       ORDER BY ${order}`;
+  // With no filter but the user's own, the kept number is the count.
+  const unfiltered = where.sql === USER_CLAUSE;
   return {
-    count: `SELECT COUNT(*) AS n FROM product p WHERE ${where.sql}`,
+    count: unfiltered
+      ? 'SELECT COALESCE((SELECT n FROM product_count WHERE user_id = ?), 0) AS n'
+      : `SELECT COUNT(*) AS n FROM product p WHERE ${where.sql}`,
     page: page(order),
     pageFromEnd: page(reversedOrder(order)),
   };
