@@ -75,5 +75,9 @@ describe('query plans', () => {
       expect(steps(statement, params, 'l')).toEqual(['SEARCH l USING COVERING INDEX product_tag_link_tag (tag_id=?)']);
       expect(steps(statement, params)[0]).toBe('SEARCH p USING INTEGER PRIMARY KEY (rowid=?)');
     }
+    // The page in order tests each product against the tags' products, read once from the links.
+    const scan = [...where.params, 10, 0];
+    expect(steps(sql.scanned!.page, scan)[0]).toBe('SEARCH p USING COVERING INDEX product_user (user_id=?)');
+    expect(steps(sql.scanned!.page, scan, 'l')).toEqual(['SEARCH l USING COVERING INDEX product_tag_link_tag (tag_id=?)']);
   });
 });

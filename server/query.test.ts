@@ -251,37 +251,44 @@ describe('paging', () => {
     expect(await totals()).toEqual([3, 3]);
   });
 
-  // Pages past the middle are read from the end: with ties in the sort column, nulls and names equal but for case,
-  // every page must hold what the same stretch of the whole list holds.
+  // Pages past the middle are read from the end, and a small page of a tag most products hold by a scan in order
+  // (the whole list from the tags' links): with ties in the sort column, nulls and names equal but for case, every
+  // page must hold what the same stretch of the whole list holds.
   describe('pages past the middle', () => {
     let owner: string;
+    let tag: Id;
     beforeAll(async () => {
       owner = await server.account();
+      tag = accepted(await server.call<Id>('POST', '/productTag/add', { title: '多数', color: '#2196F3' }, owner));
       const prices = [5, 5, null, 5, 20, 5, null, 1, 5, 300, null, 5, 20];
       const names = ['Same', 'same', 'b', 'SAME', 'a', 'Same', 'B', 'same', 'c', 'Same', 'a', 'b', 'SAME'];
       for (const [i, price] of prices.entries()) {
-        await addProduct(server, owner, { name: names[i], price, quantity: i % 3 === 0 ? null : String(i % 2) });
+        const tags = i % 4 === 1 ? [] : [{ id: tag, title: '多数', color: '#2196F3' }];
+        await addProduct(server, owner, { name: names[i], price, quantity: i % 3 === 0 ? null : String(i % 2), tags });
       }
     });
 
-    it.each<[SortColumn | undefined, boolean]>([
-      [undefined, false],
-      ['p.create_time', true],
-      ['p.price', true],
-      ['p.price', false],
-      ['p.name', true],
-      ['p.name', false],
-      ['p.quantity', false],
-      ['upc.title', true],
-    ])('sorted by %s (ascending: %s), pages of 4 follow the whole list to its last page', async (column, asc) => {
-      const orders = column ? [{ column, asc }] : undefined;
-      const whole = await query({ orders }, owner);
-      expect(whole.total).toBe(13);
+    it.each<[SortColumn | undefined, boolean, boolean]>([
+      [undefined, false, false],
+      ['p.create_time', true, false],
+      ['p.price', true, false],
+      ['p.price', false, false],
+      ['p.name', true, false],
+      ['p.name', false, false],
+      ['p.quantity', false, false],
+      ['upc.title', true, false],
+      [undefined, false, true],
+      ['p.price', true, true],
+      ['p.name', false, true],
+    ])('sorted by %s (ascending: %s, by the tag: %s), pages of 4 follow the whole list to its last page', async (column, asc, tagged) => {
+      const filter = { orders: column ? [{ column, asc }] : undefined, tagIds: tagged ? [tag] : undefined };
+      const whole = await query(filter, owner);
+      expect(whole.total).toBe(tagged ? 10 : 13);
       const pages: Id[] = [];
       for (let pageIndex = 1; pageIndex <= 5; pageIndex += 1) {
-        const page = await query({ orders, pageIndex, pageSize: 4 }, owner);
-        expect(page.total).toBe(13);
-        expect(page.data).toHaveLength([4, 4, 4, 1, 0][pageIndex - 1]);
+        const page = await query({ ...filter, pageIndex, pageSize: 4 }, owner);
+        expect(page.total).toBe(whole.total);
+        expect(page.data).toHaveLength(Math.max(0, Math.min(4, whole.total - (pageIndex - 1) * 4)));
         pages.push(...page.data.map((p) => p.id));
       }
       expect(pages).toEqual(whole.data.map((p) => p.id));

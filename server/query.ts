@@ -24,7 +24,11 @@ const ORDER_SQL: Record<SortColumn, string> = {
   'p.update_time': 'p.update_time',
 };
 
-export type Where = { sql: string; params: unknown[] };
+/**
+ * A filter as SQL with its parameters. `scanSql` is the same filter for a read in the page's order that tests each
+ * product against the tags (given only with tags): the plain form reads the tagged products from the links.
+ */
+export type Where = { sql: string; params: unknown[]; scanSql?: string };
 
 /**
  * The shared FROM clause: every product query reads the product with its category's name. The join is tied to the
@@ -120,10 +124,12 @@ export function buildFilter(body: unknown, userId: string, todayDay: Day): Where
   }
 
   const tagIds = [...new Set(optList(o, 'tagIds', { max: 100, label: 'tagIds' }).map((t) => idValue(t, '标签编号')))];
-  if (tagIds.length > 0) {
-    // The products are found from the tags' links (an index of their own), so that a filter by tag costs what the
-    // tags hold rather than a probe of every product.
-    clauses.push(`p.id IN (SELECT l.product_id FROM product_tag_link l WHERE l.tag_id IN (${placeholders(tagIds.length)}))`);
+  // The products are found from the tags' links (an index of their own), so that a filter by tag costs what the tags
+  // hold rather than a probe of every product. The unary + keeps SQLite from reading them that way in `scanSql`.
+  const tagClause =
+    tagIds.length > 0 ? `p.id IN (SELECT l.product_id FROM product_tag_link l WHERE l.tag_id IN (${placeholders(tagIds.length)}))` : '';
+  if (tagClause !== '') {
+    clauses.push(tagClause);
     params.push(...tagIds);
   }
 
@@ -149,7 +155,9 @@ export function buildFilter(body: unknown, userId: string, todayDay: Day): Where
     params.push(max);
   }
 
-  return { sql: clauses.join(' AND '), params };
+  const sql = clauses.join(' AND ');
+  if (tagClause === '') return { sql, params };
+  return { sql, params, scanSql: clauses.map((c) => (c === tagClause ? `+${c}` : c)).join(' AND ') };
 }
 
 /** ORDER BY from the query's `orders`; newest first when none is given. A column outside the table is refused. */
@@ -212,23 +220,40 @@ export function reversedOrder(order: string): string {
  * `pageFromEnd` picks the same ids counting from the last product (its offset counted from there), for pages past
  * the middle, and gives them in the query's order.
  */
-export function productPageSql(where: Where, order: string): { count: string; page: string; pageFromEnd: string } {
+type PageSql = { page: string; pageFromEnd: string };
+
+/** The user's kept number of products, bound to the user id. */
+export const KEPT_COUNT_SQL = 'SELECT COALESCE((SELECT n FROM product_count WHERE user_id = ?), 0) AS n';
+
+export function productPageSql(where: Where, order: string): { count: string; scanned?: PageSql } & PageSql {
   const from = order.includes('upc.') ? PRODUCT_FROM : 'FROM product p';
   const columns = LISTED_COLUMNS.map((c) => `p.${c}`).join(', ');
-  const page = (pick: string) => `SELECT ${columns}, upc.title AS category_title
-      FROM (SELECT p.id ${from} WHERE ${where.sql} ORDER BY ${pick} LIMIT ? OFFSET ?) page
+  const pages = (filter: string): PageSql => {
+    const page = (pick: string) => `SELECT ${columns}, upc.title AS category_title
+      FROM (SELECT p.id ${from} WHERE ${filter} ORDER BY ${pick} LIMIT ? OFFSET ?) page
       JOIN product p ON p.id = page.id
       LEFT JOIN user_product_category upc ON upc.id = p.category_id AND upc.user_id = p.user_id
       ORDER BY ${order}`;
-  // With no filter but the user's own, the kept number is the count.
-  const unfiltered = where.sql === USER_CLAUSE;
-  return {
-    count: unfiltered
-      ? 'SELECT COALESCE((SELECT n FROM product_count WHERE user_id = ?), 0) AS n'
-      : `SELECT COUNT(*) AS n FROM product p WHERE ${where.sql}`,
-    page: page(order),
-    pageFromEnd: page(reversedOrder(order)),
+    return { page: page(order), pageFromEnd: page(reversedOrder(order)) };
   };
+  return {
+    // With no filter but the user's own, the kept number is the count.
+    count: where.sql === USER_CLAUSE ? KEPT_COUNT_SQL : `SELECT COUNT(*) AS n FROM product p WHERE ${where.sql}`,
+    ...pages(where.sql),
+    scanned: where.scanSql === undefined ? undefined : pages(where.scanSql),
+  };
+}
+
+/** How many index steps in order cost about as much as reading one tagged product by its id and sorting it in. */
+const SCAN_STEPS_PER_READ = 4;
+
+/**
+ * Whether a page of `matched` tagged products out of the user's `all` is cheaper read in order, testing each
+ * product, than read from the links: the scan passes about `all / matched` products for each one it keeps, the
+ * links read every tagged product. At worst the scan reads the user's products once.
+ */
+export function scanPays(plan: { limit: number; offset: number }, matched: number, all: number): boolean {
+  return matched > 0 && ((plan.offset + plan.limit) * all) / matched < SCAN_STEPS_PER_READ * matched;
 }
 
 export type Paging = { pageIndex: number; pageSize: number; offset: number };

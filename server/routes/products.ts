@@ -28,7 +28,18 @@ import {
   tagsOf,
   type ProductRow,
 } from '../products';
-import { buildFilter, buildOrder, LISTED_COLUMNS, PRODUCT_FROM, pagePlan, productPageSql, readPaging, SOON_DAYS } from '../query';
+import {
+  buildFilter,
+  buildOrder,
+  KEPT_COUNT_SQL,
+  LISTED_COLUMNS,
+  PRODUCT_FROM,
+  pagePlan,
+  productPageSql,
+  readPaging,
+  scanPays,
+  SOON_DAYS,
+} from '../query';
 import { prepared } from '../statements';
 import { Tree } from '../trees';
 
@@ -120,7 +131,9 @@ export function productRoutes({ db }: Services): RouteDef[] {
     const { total, listed } = db.transaction(() => {
       const n = (prepared(db, sql.count).get(...where.params) as { n: number }).n;
       const plan = pagePlan(paging, n);
-      const statement = prepared(db, plan.fromEnd ? sql.pageFromEnd : sql.page);
+      const all = sql.scanned ? (prepared(db, KEPT_COUNT_SQL).get(userId) as { n: number }).n : 0;
+      const reads = sql.scanned && scanPays(plan, n, all) ? sql.scanned : sql
+      const statement = prepared(db, plan.fromEnd ? reads.pageFromEnd : reads.page);
       return { total: n, listed: statement.all(...where.params, plan.limit, plan.offset) as ListedRow[] };
     })();
     const rows = listed.map(readableRow);
