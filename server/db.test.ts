@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import { migrate } from './db';
+import { migrate, PURCHASE_DAY_NUMBER } from './db';
 
 // A schema step that derives data must fill it for the rows already stored, and keep it for the rows written later.
 
@@ -43,31 +43,33 @@ describe('the number of products kept for each user', () => {
 });
 
 describe('the purchase day number', () => {
-  it('is filled for stored products by the step and kept by SQLite on every later write', () => {
+  it('is what julianday() gives for stored days, and no stored text keeps a product from being written', () => {
     const db = new Database(':memory:');
     migrate(db, 4);
     addUser(db, 'u');
     const add = db.prepare(
       "INSERT INTO product (user_id, name, purchase_date, create_time, update_time) VALUES ('u', ?, ?, '2024-01-01', '2024-01-01')",
     );
+    // Stored before dates were checked: text that is no day, and one julianday() would read as the present moment.
     for (const [name, day] of [
-      ['old', '2024-02-29'],
-      ['older', '1999-12-31'],
+      ['leap', '2024-02-29'],
       ['unreadable', 'not a day'],
+      ['moment', 'now'],
     ]) {
       add.run(name, day);
     }
     migrate(db);
-    add.run('new', '2025-03-01');
-    db.prepare("UPDATE product SET purchase_date = '2023-07-15' WHERE name = 'older'").run();
-    db.prepare("UPDATE product SET name = 'renamed' WHERE name = 'old'").run();
-    const rows = db
-      .prepare('SELECT name, name_lower, purchase_julian_day AS kept, julianday(purchase_date) AS computed FROM product ORDER BY id')
-      .all() as { name: string; name_lower: string; kept: number | null; computed: number | null }[];
-    expect(rows.map((r) => r.name)).toEqual(['renamed', 'older', 'unreadable', 'new']);
-    for (const r of rows) expect([r.name_lower, r.kept]).toEqual([r.name.toLowerCase(), r.computed]);
-    expect(rows[0].kept).toBe(2460369.5);
-    expect(rows[2].kept).toBeNull();
+    add.run('later', '2025-03-01 10:00:00');
+    add.run('later moment', 'now');
+    db.prepare("UPDATE product SET purchase_date = '1999-12-31' WHERE name = 'unreadable'").run();
+    const rows = db.prepare(`SELECT name, ${PURCHASE_DAY_NUMBER} AS n FROM product ORDER BY id`).all() as { name: string; n: number | null }[];
+    expect(rows).toEqual([
+      { name: 'leap', n: 2460369.5 },
+      { name: 'unreadable', n: 2451543.5 },
+      { name: 'moment', n: null },
+      { name: 'later', n: 2460735.9166666665 },
+      { name: 'later moment', n: null },
+    ]);
     db.close();
   });
 });

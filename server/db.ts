@@ -2,6 +2,14 @@ import Database from 'better-sqlite3';
 
 export type DB = Database.Database;
 
+/**
+ * The purchase day as a Julian day number, as julianday() gives it, for dates written as days. Two indexes hold it, so
+ * a query that writes this same expression reads it from them rather than working it out on every product. The
+ * guard keeps any other stored text (julianday('now') would change by the moment) out of the index.
+ */
+export const PURCHASE_DAY_NUMBER =
+  "CASE WHEN purchase_date GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9]*' THEN julianday(purchase_date) END";
+
 // Each step runs once, in order, inside one transaction; the reached step is kept in `user_version`.
 const MIGRATIONS: readonly string[] = [
   `
@@ -177,29 +185,19 @@ const MIGRATIONS: readonly string[] = [
   CREATE INDEX session_last_seen ON session(last_seen);
   `,
   // A tag's links carry their product, so a filter by tags reads the products from the links' index alone; the name
-  // index carries the searched copy, so a search in name order reads that index alone. The purchase day is kept as
-  // a Julian day number too, by SQLite itself: the cost figures count days from it on every product, and the
-  // indexes they read carry it.
+  // index carries the searched copy, so a search in name order reads that index alone. The indexes the cost figures
+  // read carry the purchase day's number, which they count days from on every product.
   `
   DROP INDEX product_tag_link_tag;
   CREATE INDEX product_tag_link_tag ON product_tag_link(tag_id, product_id);
   DROP INDEX product_user_name;
   CREATE INDEX product_user_name ON product(user_id, name COLLATE NOCASE, name_lower);
-  ALTER TABLE product ADD COLUMN purchase_julian_day REAL;
-  UPDATE product SET purchase_julian_day = julianday(purchase_date);
-  DROP TRIGGER product_name_lower_insert;
-  CREATE TRIGGER product_derived_insert AFTER INSERT ON product BEGIN
-    UPDATE product SET name_lower = lower(NEW.name), purchase_julian_day = julianday(NEW.purchase_date) WHERE id = NEW.id;
-  END;
-  CREATE TRIGGER product_purchase_julian_day_update AFTER UPDATE OF purchase_date ON product BEGIN
-    UPDATE product SET purchase_julian_day = julianday(NEW.purchase_date) WHERE id = NEW.id;
-  END;
   DROP INDEX product_user_price;
   CREATE INDEX product_user_price
-    ON product(user_id, price, purchase_date, liquidation_date, liquidation_amount, warranty_date, purchase_julian_day);
+    ON product(user_id, price, purchase_date, liquidation_date, liquidation_amount, warranty_date, ${PURCHASE_DAY_NUMBER});
   DROP INDEX product_user_category;
   CREATE INDEX product_user_category
-    ON product(user_id, category_id, price, purchase_date, liquidation_date, liquidation_amount, purchase_julian_day);
+    ON product(user_id, category_id, price, purchase_date, liquidation_date, liquidation_amount, ${PURCHASE_DAY_NUMBER});
   -- Each user's number of products, kept by SQLite in the writing transaction: the unfiltered list (the home) is
   -- counted from it rather than from every product.
   CREATE TABLE product_count (
