@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Socket } from 'node:net';
+import { constants as zlibConstants } from 'node:zlib';
 
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
@@ -208,8 +209,18 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
 
   app.setReplySerializer(serializeReply);
   app.addHook('onSend', envelopeAnswers);
-  // JSON answers over 1 KB and the web build go out compressed (brotli or gzip, as the request accepts).
-  await app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE_RE });
+  // JSON answers over 1 KB and the web build go out compressed (brotli or gzip, as the request accepts). An answer
+  // held whole (every API answer) is compressed in one call up to 64 KB: a page or a tree takes a few tens of
+  // microseconds so, where the stream path's thread-pool round trips cost half a millisecond. Brotli keeps the
+  // plugin's quality 4 with a 256 KB window: answers are far smaller, and the default 4 MB window is set up anew for
+  // each one.
+  await app.register(compress, {
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    customTypes: COMPRESSIBLE_RE,
+    syncThreshold: 64 * 1024,
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4, [zlibConstants.BROTLI_PARAM_LGWIN]: 18 } },
+  });
   await app.register(cors, {
     origin: DEV_ORIGINS,
     methods: ['GET', 'POST', 'PUT'],

@@ -113,8 +113,10 @@ export function benchQueries(ids: Ids): [string, ProductQuery][] {
     ['home page', page],
     ['category + price ascending', { ...page, categoryId: ids.rootCategory, orders: [{ column: 'p.price', asc: true }] }],
     ['status + tag', { ...page, status: STATUS_IDS[0], tagIds: [ids.tags[0]] }],
+    ['two tags', { ...page, tagIds: [ids.tags[1], ids.tags[2]] }],
     ['search + name sort', { ...page, searchText: 'pro', orders: [{ column: 'p.name', asc: true }] }],
-    ['page 500', { ...page, pageIndex: 500 }],
+    // The last page at 10,000 products.
+    ['page 500 of 20', { ...page, pageIndex: 500, pageSize: 20 }],
   ];
 }
 

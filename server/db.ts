@@ -2,6 +2,14 @@ import Database from 'better-sqlite3';
 
 export type DB = Database.Database;
 
+/**
+ * The purchase day as a Julian day number, as julianday() gives it, for dates written as days. Two indexes hold it, so
+ * a query that writes this same expression reads it from them rather than working it out on every product. The
+ * guard keeps any other stored text (julianday('now') would change by the moment) out of the index.
+ */
+export const PURCHASE_DAY_NUMBER =
+  "CASE WHEN purchase_date GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9]*' THEN julianday(purchase_date) END";
+
 // Each step runs once, in order, inside one transaction; the reached step is kept in `user_version`.
 const MIGRATIONS: readonly string[] = [
   `
@@ -182,6 +190,39 @@ const MIGRATIONS: readonly string[] = [
   ALTER TABLE user ADD COLUMN credential_version INTEGER NOT NULL DEFAULT 0;
   ALTER TABLE session ADD COLUMN credential_version INTEGER NOT NULL DEFAULT 0;
   `,
+  // A tag's links carry their product, so a filter by tags reads the products from the links' index alone; the name
+  // index carries the searched copy, so a search in name order reads that index alone. The indexes the cost figures
+  // read carry the purchase day's number, which they count days from on every product.
+  `
+  DROP INDEX product_tag_link_tag;
+  CREATE INDEX product_tag_link_tag ON product_tag_link(tag_id, product_id);
+  DROP INDEX product_user_name;
+  CREATE INDEX product_user_name ON product(user_id, name COLLATE NOCASE, name_lower);
+  DROP INDEX product_user_price;
+  CREATE INDEX product_user_price
+    ON product(user_id, price, purchase_date, liquidation_date, liquidation_amount, warranty_date, ${PURCHASE_DAY_NUMBER});
+  DROP INDEX product_user_category;
+  CREATE INDEX product_user_category
+    ON product(user_id, category_id, price, purchase_date, liquidation_date, liquidation_amount, ${PURCHASE_DAY_NUMBER});
+  -- Each user's number of products, kept by SQLite in the writing transaction: the unfiltered list (the home) is
+  -- counted from it rather than from every product.
+  CREATE TABLE product_count (
+    user_id TEXT PRIMARY KEY REFERENCES user(id) ON DELETE CASCADE,
+    n INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  INSERT INTO product_count (user_id, n) SELECT user_id, COUNT(*) FROM product GROUP BY user_id;
+  CREATE TRIGGER product_count_insert AFTER INSERT ON product BEGIN
+    INSERT INTO product_count (user_id, n) VALUES (NEW.user_id, 1) ON CONFLICT (user_id) DO UPDATE SET n = n + 1;
+  END;
+  CREATE TRIGGER product_count_delete AFTER DELETE ON product BEGIN
+    UPDATE product_count SET n = n - 1 WHERE user_id = OLD.user_id;
+  END;
+  CREATE TRIGGER product_count_move AFTER UPDATE OF user_id ON product WHEN NEW.user_id IS NOT OLD.user_id BEGIN
+    UPDATE product_count SET n = n - 1 WHERE user_id = OLD.user_id;
+    INSERT INTO product_count (user_id, n) VALUES (NEW.user_id, 1) ON CONFLICT (user_id) DO UPDATE SET n = n + 1;
+  END;
+  ANALYZE;
+  `,
 ];
 
 export function openDatabase(file: string): DB {
@@ -195,13 +236,14 @@ export function openDatabase(file: string): DB {
   return db;
 }
 
-export function migrate(db: DB): void {
+/** Brings the schema up to `target` steps (all of them unless told: tests stop short to try a step on old data). */
+export function migrate(db: DB, target = MIGRATIONS.length): void {
   const current = Number(db.pragma('user_version', { simple: true }));
   if (current > MIGRATIONS.length) {
     throw new Error(`database schema ${current} is newer than this server (${MIGRATIONS.length})`);
   }
   const run = db.transaction(() => {
-    for (let v = current; v < MIGRATIONS.length; v += 1) {
+    for (let v = current; v < target; v += 1) {
       db.exec(MIGRATIONS[v]);
       db.pragma(`user_version = ${v + 1}`);
     }

@@ -1,4 +1,4 @@
-import type { DB } from './db';
+import { PURCHASE_DAY_NUMBER, type DB } from './db';
 import { daysBetween, isDay, type Day } from './dates';
 import { prepared } from './statements';
 
@@ -81,9 +81,12 @@ export function extrasByProduct(db: DB, userId: string, productIds?: number[]): 
 // cost per day splits into its own part (price less liquidation) and its counted extra costs, each over the days
 // owned: the extra costs are summed apart, over the few products that have any.
 
-/** Days owned by `p` as `daysOwned` counts them, at least 1, with today bound as `@today`. */
+/**
+ * Days owned by `p` as `daysOwned` counts them, at least 1, with today bound as `@today`. The purchase day's number
+ * is written as the indexes hold it, so that it is read from them rather than worked out on every product.
+ */
 const DAYS_SQL = `COALESCE(MAX(1, CASE WHEN p.liquidation_date IS NULL OR p.liquidation_date >= @today THEN julianday(@today)
-  ELSE julianday(p.liquidation_date) END - julianday(p.purchase_date) + 1), 1)`;
+  ELSE julianday(p.liquidation_date) END - (${PURCHASE_DAY_NUMBER.replaceAll('purchase_date', 'p.purchase_date')}) + 1), 1)`;
 
 /** The price less the liquidation amount of `p` per day owned. */
 export const OWN_PER_DAY_SQL = `((COALESCE(p.price, 0) - COALESCE(p.liquidation_amount, 0)) / ${DAYS_SQL})`;

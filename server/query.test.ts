@@ -118,6 +118,17 @@ describe('product query filters', () => {
     expect(await names(resolved)).toEqual([...expected].sort());
   });
 
+  it('counts a product holding several of the tags once, and matches nothing by another user\'s tag', async () => {
+    const both = await query({ tagIds: [ids.tagA, ids.tagB] });
+    expect(both.total).toBe(3);
+    expect(both.data).toHaveLength(3);
+    const stranger = await server.account();
+    const foreign = accepted(await server.call<Id>('POST', '/productTag/add', { title: '常用', color: '#2196F3' }, stranger));
+    await addProduct(server, stranger, { name: 'foreign', tags: [{ id: foreign, title: '常用', color: '#2196F3' }] });
+    expect(await query({ tagIds: [foreign] })).toEqual({ data: [], total: 0 });
+    expect((await query({ tagIds: [foreign, ids.tagB] })).data.map((p) => p.name).sort()).toEqual(['e-reader mini', '牛奶']);
+  });
+
   it('lists each product with its computed fields', async () => {
     const { data } = await query({ searchText: 'e-reader' });
     expect(data).toHaveLength(1);
@@ -227,6 +238,61 @@ describe('paging', () => {
     expect(page.total).toBe(25);
     expect(page.data).toHaveLength(count);
     expect(page.data[0]?.name).toBe(first);
+  });
+
+  it('counts the same with and without a filter as products come and go', async () => {
+    const owner = await server.account();
+    const made: Id[] = [];
+    for (const name of ['一', '二', '三']) made.push(await addProduct(server, owner, { name }));
+    accepted(await server.call('POST', '/product/delete', made[1], owner));
+    const totals = async () => [(await query({}, owner)).total, (await query({ minPrice: 0 }, owner)).total];
+    expect(await totals()).toEqual([2, 2]);
+    await addProduct(server, owner, { name: '四' });
+    expect(await totals()).toEqual([3, 3]);
+  });
+
+  // Pages past the middle are read from the end, and a small page of a tag most products hold by a scan in order
+  // (the whole list from the tags' links): with ties in the sort column, nulls and names equal but for case, every
+  // page must hold what the same stretch of the whole list holds.
+  describe('pages past the middle', () => {
+    let owner: string;
+    let tag: Id;
+    beforeAll(async () => {
+      owner = await server.account();
+      tag = accepted(await server.call<Id>('POST', '/productTag/add', { title: '多数', color: '#2196F3' }, owner));
+      const prices = [5, 5, null, 5, 20, 5, null, 1, 5, 300, null, 5, 20];
+      const names = ['Same', 'same', 'b', 'SAME', 'a', 'Same', 'B', 'same', 'c', 'Same', 'a', 'b', 'SAME'];
+      for (const [i, price] of prices.entries()) {
+        const tags = i % 4 === 1 ? [] : [{ id: tag, title: '多数', color: '#2196F3' }];
+        await addProduct(server, owner, { name: names[i], price, quantity: i % 3 === 0 ? null : String(i % 2), tags });
+      }
+    });
+
+    it.each<[SortColumn | undefined, boolean, boolean]>([
+      [undefined, false, false],
+      ['p.create_time', true, false],
+      ['p.price', true, false],
+      ['p.price', false, false],
+      ['p.name', true, false],
+      ['p.name', false, false],
+      ['p.quantity', false, false],
+      ['upc.title', true, false],
+      [undefined, false, true],
+      ['p.price', true, true],
+      ['p.name', false, true],
+    ])('sorted by %s (ascending: %s, by the tag: %s), pages of 4 follow the whole list to its last page', async (column, asc, tagged) => {
+      const filter = { orders: column ? [{ column, asc }] : undefined, tagIds: tagged ? [tag] : undefined };
+      const whole = await query(filter, owner);
+      expect(whole.total).toBe(tagged ? 10 : 13);
+      const pages: Id[] = [];
+      for (let pageIndex = 1; pageIndex <= 5; pageIndex += 1) {
+        const page = await query({ ...filter, pageIndex, pageSize: 4 }, owner);
+        expect(page.total).toBe(whole.total);
+        expect(page.data).toHaveLength(Math.max(0, Math.min(4, whole.total - (pageIndex - 1) * 4)));
+        pages.push(...page.data.map((p) => p.id));
+      }
+      expect(pages).toEqual(whole.data.map((p) => p.id));
+    });
   });
 
   it.each([
@@ -341,6 +407,20 @@ describe('cost figures at the edges', () => {
     expect(figures.dailyTotalCost).toBe(70);
     const [tree] = accepted(await server.call<CategoryGroupNode[]>('GET', '/userProductCategory/allGroup', undefined, owner));
     expect(tree).toMatchObject({ itemCount: 2, dailyAverage: 70 });
+  });
+
+  it('follows a changed purchase day in the statistics and the tree', async () => {
+    const owner = await server.account();
+    const shelf = accepted(await server.call<Id>('POST', '/userProductCategory/add', { parentId: null, title: '改日期' }, owner));
+    const productId = await addProduct(server, owner, { name: '改日期', price: 100, purchaseDate: dayIso(-9), categoryId: shelf });
+    const figures = async () => {
+      const stats = accepted(await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTERS, owner));
+      const [tree] = accepted(await server.call<CategoryGroupNode[]>('GET', '/userProductCategory/allGroup', undefined, owner));
+      return [stats.dailyTotalCost, tree.dailyAverage];
+    };
+    expect(await figures()).toEqual([10, 10]);
+    accepted(await server.call('PUT', '/product/update', { id: productId, purchaseDate: dayIso(-4) }, owner));
+    expect(await figures()).toEqual([20, 20]);
   });
 
   it.each<[string, Partial<ProductSaveBody>, number]>([

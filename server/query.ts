@@ -24,7 +24,11 @@ const ORDER_SQL: Record<SortColumn, string> = {
   'p.update_time': 'p.update_time',
 };
 
-export type Where = { sql: string; params: unknown[] };
+/**
+ * A filter as SQL with its parameters. `scanSql` is the same filter for a read in the page's order that tests each
+ * product against the tags (given only with tags): the plain form reads the tagged products from the links.
+ */
+export type Where = { sql: string; params: unknown[]; scanSql?: string };
 
 /**
  * The shared FROM clause: every product query reads the product with its category's name. The join is tied to the
@@ -32,6 +36,9 @@ export type Where = { sql: string; params: unknown[] };
  */
 export const PRODUCT_FROM =
   'FROM product p LEFT JOIN user_product_category upc ON upc.id = p.category_id AND upc.user_id = p.user_id';
+
+/** The filter every product query starts from: the user's own products. */
+const USER_CLAUSE = 'p.user_id = ?';
 
 let upperForms: Map<string, string[]> | undefined;
 
@@ -77,7 +84,7 @@ function placeholders(n: number): string {
  */
 export function buildFilter(body: unknown, userId: string, todayDay: Day): Where {
   const o = asObject(body);
-  const clauses = ['p.user_id = ?'];
+  const clauses = [USER_CLAUSE];
   const params: unknown[] = [userId];
 
   // The node and everything below it, walked by SQLite (UNION also stops at a loop); a node that is not the user's
@@ -117,10 +124,12 @@ export function buildFilter(body: unknown, userId: string, todayDay: Day): Where
   }
 
   const tagIds = [...new Set(optList(o, 'tagIds', { max: 100, label: 'tagIds' }).map((t) => idValue(t, '标签编号')))];
-  if (tagIds.length > 0) {
-    clauses.push(
-      `EXISTS (SELECT 1 FROM product_tag_link l WHERE l.product_id = p.id AND l.tag_id IN (${placeholders(tagIds.length)}))`,
-    );
+  // The products are found from the tags' links (an index of their own), so that a filter by tag costs what the tags
+  // hold rather than a probe of every product. The unary + keeps SQLite from reading them that way in `scanSql`.
+  const tagClause =
+    tagIds.length > 0 ? `p.id IN (SELECT l.product_id FROM product_tag_link l WHERE l.tag_id IN (${placeholders(tagIds.length)}))` : '';
+  if (tagClause !== '') {
+    clauses.push(tagClause);
     params.push(...tagIds);
   }
 
@@ -146,7 +155,9 @@ export function buildFilter(body: unknown, userId: string, todayDay: Day): Where
     params.push(max);
   }
 
-  return { sql: clauses.join(' AND '), params };
+  const sql = clauses.join(' AND ');
+  if (tagClause === '') return { sql, params };
+  return { sql, params, scanSql: clauses.map((c) => (c === tagClause ? `+${c}` : c)).join(' AND ') };
 }
 
 /** ORDER BY from the query's `orders`; newest first when none is given. A column outside the table is refused. */
@@ -171,24 +182,92 @@ export function buildOrder(o: Fields): string {
   return terms.join(', ');
 }
 
+/** The product columns a list item is made from: the page reads these alone, not the long texts it never shows. */
+export const LISTED_COLUMNS = [
+  'id',
+  'name',
+  'image',
+  'price',
+  'position_id',
+  'warranty_type',
+  'warranty_date',
+  'purchase_date',
+  'usage_type',
+  'use_count',
+  'status',
+  'liquidation_date',
+  'liquidation_amount',
+  'quantity',
+  'unit',
+  'quantity_consumed',
+] as const;
+
+/** The same order backwards; the order always ends with the id, so it is total and reverses exactly. */
+export function reversedOrder(order: string): string {
+  return order
+    .split(', ')
+    .map((term) => {
+      if (term.endsWith(' ASC')) return `${term.slice(0, -4)} DESC`;
+      if (term.endsWith(' DESC')) return `${term.slice(0, -5)} ASC`;
+      throw new Error(`order term without a direction: ${term}`);
+    })
+    .join(', ');
+}
+
 /**
- * The two statements of a product page: the count (the filters read the product alone, so it needs no category)
- * and the page, which binds the filter's parameters, then the page size and offset. The page picks its ids first,
- * on what the filters and the order read, so that a deep offset skips index entries rather than whole rows.
+ * The statements of a product page: the count (the filters read the product alone, so it needs no category), and
+ * the page, which binds the filter's parameters, then the page size and offset. The page picks its ids first, on
+ * what the filters and the order read, so that a deep offset skips index entries rather than whole rows.
+ * `pageFromEnd` picks the same ids counting from the last product (its offset counted from there), for pages past
+ * the middle, and gives them in the query's order.
  */
-export function productPageSql(where: Where, order: string): { count: string; page: string } {
+type PageSql = { page: string; pageFromEnd: string };
+
+/** The user's kept number of products, bound to the user id. */
+export const KEPT_COUNT_SQL = 'SELECT COALESCE((SELECT n FROM product_count WHERE user_id = ?), 0) AS n';
+
+export function productPageSql(where: Where, order: string): { count: string; scanned?: PageSql } & PageSql {
   const from = order.includes('upc.') ? PRODUCT_FROM : 'FROM product p';
-  return {
-    count: `SELECT COUNT(*) AS n FROM product p WHERE ${where.sql}`,
-    page: `SELECT p.*, upc.title AS category_title
-      FROM (SELECT p.id ${from} WHERE ${where.sql} ORDER BY ${order} LIMIT ? OFFSET ?) page
+  const columns = LISTED_COLUMNS.map((c) => `p.${c}`).join(', ');
+  const pages = (filter: string): PageSql => {
+    const page = (pick: string) => `SELECT ${columns}, upc.title AS category_title
+      FROM (SELECT p.id ${from} WHERE ${filter} ORDER BY ${pick} LIMIT ? OFFSET ?) page
       JOIN product p ON p.id = page.id
       LEFT JOIN user_product_category upc ON upc.id = p.category_id AND upc.user_id = p.user_id
-      ORDER BY ${order}`,
+      ORDER BY ${order}`;
+    return { page: page(order), pageFromEnd: page(reversedOrder(order)) };
+  };
+  return {
+    // With no filter but the user's own, the kept number is the count.
+    count: where.sql === USER_CLAUSE ? KEPT_COUNT_SQL : `SELECT COUNT(*) AS n FROM product p WHERE ${where.sql}`,
+    ...pages(where.sql),
+    scanned: where.scanSql === undefined ? undefined : pages(where.scanSql),
   };
 }
 
+/** How many index steps in order cost about as much as reading one tagged product by its id and sorting it in. */
+const SCAN_STEPS_PER_READ = 4;
+
+/**
+ * Whether a page of `matched` tagged products out of the user's `all` is cheaper read in order, testing each
+ * product, than read from the links: the scan passes about `all / matched` products for each one it keeps, the
+ * links read every tagged product. At worst the scan reads the user's products once.
+ */
+export function scanPays(plan: { limit: number; offset: number }, matched: number, all: number): boolean {
+  return matched > 0 && ((plan.offset + plan.limit) * all) / matched < SCAN_STEPS_PER_READ * matched;
+}
+
 export type Paging = { pageIndex: number; pageSize: number; offset: number };
+
+/**
+ * How to read a page of `total` products: from the start, or from the end when that skips fewer (the last page
+ * of a long list reads a page's worth of entries, not the whole list).
+ */
+export function pagePlan(paging: Paging, total: number): { fromEnd: boolean; limit: number; offset: number } {
+  const { pageSize, offset } = paging;
+  if (offset >= total || total - offset >= offset + pageSize) return { fromEnd: false, limit: pageSize, offset };
+  return { fromEnd: true, limit: Math.min(pageSize, total - offset), offset: Math.max(0, total - offset - pageSize) };
+}
 
 export function readPaging(o: Fields, maxSize = 100, defaultSize = 10): Paging {
   const pageIndex = optNumber(o, 'pageIndex', { label: 'pageIndex', integer: true, min: 1, max: 1e6 }) ?? 1;

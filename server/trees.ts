@@ -14,6 +14,10 @@ export type TreeRow = {
   sort_num: number;
 };
 
+function columnsOf(table: TreeTable): string {
+  return `id, parent_id, title, icon, ${table === 'user_product_category' ? 'color' : 'NULL AS color'}, sort_num`;
+}
+
 export class Tree {
   readonly rows: Map<number, TreeRow>;
   private readonly children = new Map<number | null, TreeRow[]>();
@@ -31,10 +35,21 @@ export class Tree {
   }
 
   static load(db: DB, table: TreeTable, userId: string): Tree {
-    const colour = table === 'user_product_category' ? 'color' : 'NULL AS color';
-    const rows = prepared(db, `SELECT id, parent_id, title, icon, ${colour}, sort_num FROM ${table} WHERE user_id = ?`).all(
-      userId,
-    ) as TreeRow[];
+    const rows = prepared(db, `SELECT ${columnsOf(table)} FROM ${table} WHERE user_id = ?`).all(userId) as TreeRow[];
+    return new Tree(rows);
+  }
+
+  /** The user's nodes of the given ids with every node above them: enough for their paths, read alone. */
+  static around(db: DB, table: TreeTable, userId: string, ids: (number | null)[]): Tree {
+    const start = [...new Set(ids.filter((id) => id !== null))];
+    if (start.length === 0) return new Tree([]);
+    // UNION stops at a loop; a parent that is not the user's is not read, and the path ends there as in the whole tree.
+    const rows = prepared(
+      db,
+      `WITH RECURSIVE up(id) AS (SELECT value FROM json_each(?)
+         UNION SELECT t.parent_id FROM up JOIN ${table} t ON t.id = up.id AND t.user_id = ? WHERE t.parent_id IS NOT NULL)
+       SELECT ${columnsOf(table)} FROM ${table} WHERE user_id = ? AND id IN (SELECT id FROM up)`,
+    ).all(JSON.stringify(start), userId, userId) as TreeRow[];
     return new Tree(rows);
   }
 

@@ -29,11 +29,22 @@ import {
   tagsOf,
   type ProductRow,
 } from '../products';
-import { buildFilter, buildOrder, PRODUCT_FROM, productPageSql, readPaging, SOON_DAYS } from '../query';
+import {
+  buildFilter,
+  buildOrder,
+  KEPT_COUNT_SQL,
+  LISTED_COLUMNS,
+  PRODUCT_FROM,
+  pagePlan,
+  productPageSql,
+  readPaging,
+  scanPays,
+  SOON_DAYS,
+} from '../query';
 import { prepared } from '../statements';
 import { Tree } from '../trees';
 
-type ListedRow = ProductRow & { category_title: string | null };
+type ListedRow = Pick<ProductRow, (typeof LISTED_COLUMNS)[number]> & { category_title: string | null };
 
 // Statuses of things no longer in hand: their terms need no reminder.
 const GONE_STATUSES = [2, 3, 4, 5, 12, 18, 19, 21, 23];
@@ -46,7 +57,7 @@ function pathId(ctx: RequestContext): number {
  * All the uses a per-use product with a quantity affords: those counted so far and those its stock still holds, so
  * that totalCount − useCount is the uses left and one use lowers that by one.
  */
-function totalCount(row: ProductRow): number | null {
+function totalCount(row: Pick<ProductRow, 'usage_type' | 'quantity' | 'quantity_consumed' | 'use_count'>): number | null {
   if (row.usage_type !== 0 || row.quantity === null || row.quantity_consumed <= 0) return null;
   // The small margin keeps 0.3 ÷ 0.1 at 3 uses.
   return row.use_count + Math.floor(row.quantity / row.quantity_consumed + 1e-9);
@@ -115,16 +126,29 @@ export function productRoutes({ db }: Services): RouteDef[] {
     const day = today();
     const where = buildFilter(o, userId, day);
     const order = buildOrder(o);
-    const { pageSize, offset } = readPaging(o);
+    const paging = readPaging(o);
     const sql = productPageSql(where, order);
-    const total = (prepared(db, sql.count).get(...where.params) as { n: number }).n;
-    const rows = (prepared(db, sql.page).all(...where.params, pageSize, offset) as ListedRow[]).map(readableRow);
+    // One read transaction, so that the page is counted on the same products as the total.
+    const { total, listed } = db.transaction(() => {
+      const n = (prepared(db, sql.count).get(...where.params) as { n: number }).n;
+      const plan = pagePlan(paging, n);
+      const all = sql.scanned ? (prepared(db, KEPT_COUNT_SQL).get(userId) as { n: number }).n : 0;
+      const reads = sql.scanned && scanPays(plan, n, all) ? sql.scanned : sql
+      const statement = prepared(db, plan.fromEnd ? reads.pageFromEnd : reads.page);
+      return { total: n, listed: statement.all(...where.params, plan.limit, plan.offset) as ListedRow[] };
+    })();
+    const rows = listed.map(readableRow);
     const extras = extrasByProduct(
       db,
       userId,
       rows.map((r) => r.id),
     );
-    const positions = Tree.load(db, 'user_product_position', userId);
+    const positions = Tree.around(
+      db,
+      'user_product_position',
+      userId,
+      rows.map((r) => r.position_id),
+    );
     return { data: rows.map((r) => listItem(r, extras.get(r.id) ?? 0, positions, day, origin)), total };
   };
 
