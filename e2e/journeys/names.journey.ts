@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { CategoryNode, Id, PositionNode, StatisticsSummary } from '../../src/api/types';
 import type { Journey, JourneyContext } from '../harness';
-import { unnamedControls } from './namesProbe';
+import { openPreviews, unnamedControls } from './namesProbe';
 import { bareProduct, byTestId, get, holdPress, waitForTabs } from './steps';
 
 const PASSWORD = 'names-pass-1';
@@ -38,7 +38,14 @@ async function makeFixture({ api }: JourneyContext): Promise<Fixture> {
   return { token, userInfo: JSON.stringify(info), productId: product.id, stats };
 }
 
-/** Collects, screen by screen, the controls without a name; fails at the end with all of them. */
+// The look choosers' samples (the box around each tap overlay) and the card-look editor's sample take no taps.
+const PREVIEWS = [
+  ':has(> [data-testid^="list-style-overlay-"])',
+  ':has(> [data-testid^="statistics-style-overlay-"])',
+  '[data-testid="card-preview"]',
+].join(', ');
+
+/** Collects, screen by screen, the controls without a name and the previews a reader can enter; fails at the end with all of them. */
 function namesAudit(page: Page) {
   const found: string[] = [];
   const screens: string[] = [];
@@ -52,11 +59,14 @@ function namesAudit(page: Page) {
       for (const control of await unnamedControls(page)) {
         found.push(`${screen}: ${control.where} (${control.role}) at ${control.box}`);
       }
+      for (const preview of await openPreviews(page, PREVIEWS)) {
+        found.push(`${screen}: the preview of ${preview} is open to screen readers`);
+      }
     },
     verdict: () => {
-      console.log(`    ${screens.length} screens and sheets, ${found.length} unnamed controls`);
+      console.log(`    ${screens.length} screens and sheets, ${found.length} found`);
       // The whole list: a deep-equal diff would cut it short.
-      if (found.length) assert.fail(`${found.length} controls a screen reader reaches without a name:\n${found.join('\n')}`);
+      if (found.length) assert.fail(`${found.length} unnamed controls or open previews:\n${found.join('\n')}`);
     },
   };
 }
@@ -191,6 +201,11 @@ const journeys: Journey[] = [
         ['form-purchase-date', 'date-picker'],
       ]) {
         await open(page, opener, `[data-testid="${sheet}"]`);
+        if (sheet === 'cover-sheet') {
+          // The first group of the library may be empty: the pictures of the second.
+          await page.locator('[data-testid^="cover-tab-"]').nth(1).click();
+          await page.locator('[data-testid="cover-grid"] [data-testid^="cover-"]').first().waitFor();
+        }
         await audit.check(`form ${sheet.replace(/-/g, ' ')}`);
         await dismiss(page, sheet, sheet === 'date-picker' ? 'date-picker-cancel' : `${sheet}-close`);
       }

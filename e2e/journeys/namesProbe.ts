@@ -83,3 +83,24 @@ export async function unnamedControls(page: Page): Promise<UnnamedControl[]> {
     return found;
   });
 }
+
+/**
+ * The previews (elements matching `selector`) that take no taps yet still let a screen reader in: some text
+ * or control inside them is not hidden from assistive technology. Each is told by the test id in or on it.
+ */
+export async function openPreviews(page: Page, selector: string): Promise<string[]> {
+  await page.evaluate('window.__name = window.__name || ((fn) => fn)');
+  return page.evaluate((previews) => {
+    const hidden = (el: Element) => el.closest('[aria-hidden="true"], [inert], [hidden]') !== null;
+    const readable = (preview: Element) => {
+      const walker = document.createTreeWalker(preview, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if ((node.textContent ?? '').trim() && node.parentElement && !hidden(node.parentElement)) return true;
+      }
+      return Array.from(preview.querySelectorAll('[role], [tabindex], button, a[href], input')).some((el) => !hidden(el));
+    };
+    return Array.from(document.querySelectorAll(previews))
+      .filter((preview) => !hidden(preview) && readable(preview))
+      .map((preview) => preview.querySelector('[data-testid]')?.getAttribute('data-testid') ?? preview.getAttribute('data-testid') ?? '?');
+  }, selector);
+}
