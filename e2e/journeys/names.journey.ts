@@ -95,6 +95,52 @@ async function dismiss(page: Page, sheet: string, closer = `${sheet}-close`) {
   await byTestId(page, sheet).waitFor({ state: 'detached' });
 }
 
+type Audit = ReturnType<typeof namesAudit>;
+
+/** A sheet or dialog looked at between the tap that opens it and the tap that closes it. */
+type Sheet = {
+  name: string;
+  opener: string;
+  /** The sheet's test id. */
+  sheet: string;
+  /** The closer's test id; "<sheet>-close" when not given. */
+  closer?: string;
+  /** What to do and wait for once it is open, before it is looked at. */
+  ready?: (page: Page) => Promise<void>;
+};
+
+async function checkSheets(page: Page, audit: Audit, sheets: readonly Sheet[]) {
+  for (const { name, opener, sheet, closer, ready } of sheets) {
+    await open(page, opener, `[data-testid="${sheet}"]`);
+    await ready?.(page);
+    await audit.check(name);
+    await dismiss(page, sheet, closer);
+  }
+}
+
+/** Screens opened by their address: a name, the address and what shows that it is drawn. */
+async function checkScreens(ctx: JourneyContext, audit: Audit, screens: readonly (readonly [string, string, string])[]) {
+  for (const [name, path, ready] of screens) {
+    await visit(ctx, path, ready);
+    await audit.check(name);
+  }
+}
+
+const CONFIRM = { sheet: 'alert-confirm', closer: 'alert-confirm-button-0' };
+
+/** A journey of the fresh user, logged in: `look` walks the screens, and the journey fails on what it found. */
+function asFreshUser(name: string, look: (ctx: JourneyContext, fixture: Fixture, audit: Audit) => Promise<void>): Journey {
+  return {
+    name,
+    run: async (ctx) => {
+      const fixture = await loggedIn(ctx);
+      const audit = namesAudit(ctx.page);
+      await look(ctx, fixture, audit);
+      audit.verdict();
+    },
+  };
+}
+
 const journeys: Journey[] = [
   {
     name: 'the login and registration screens name every control',
@@ -114,169 +160,125 @@ const journeys: Journey[] = [
       audit.verdict();
     },
   },
-  {
-    name: 'the tabs, the product detail and their sheets name every control',
-    run: async (ctx) => {
-      const { page } = ctx;
-      const { productId } = await loggedIn(ctx);
-      const audit = namesAudit(page);
+  asFreshUser('the tabs, the product detail and their sheets name every control', async (ctx, { productId }, audit) => {
+    const { page } = ctx;
 
-      await visit(ctx, '/', `[data-testid="product-card-${productId}"]`);
-      await byTestId(page, 'statistics-card').waitFor();
-      await audit.check('home');
-      await open(page, 'filter-category', '[data-testid="common-picker"]');
-      await audit.check('category filter');
-      await dismiss(page, 'common-picker');
-      await open(page, 'filter-tags', '[data-testid="tag-picker"]');
-      await audit.check('tag filter');
-      await dismiss(page, 'tag-picker');
-      await holdPress(page, `product-card-${productId}`, LONG_PRESS_MS);
-      await byTestId(page, 'action-menu').waitFor();
-      await audit.check('action menu');
-      await open(page, 'action-delete', '[data-testid="alert-confirm"]');
-      await audit.check('delete confirm');
-      await dismiss(page, 'alert-confirm', 'alert-confirm-button-0');
+    await visit(ctx, '/', `[data-testid="product-card-${productId}"]`);
+    await byTestId(page, 'statistics-card').waitFor();
+    await audit.check('home');
+    await checkSheets(page, audit, [
+      { name: 'category filter', opener: 'filter-category', sheet: 'common-picker' },
+      { name: 'tag filter', opener: 'filter-tags', sheet: 'tag-picker' },
+    ]);
+    await holdPress(page, `product-card-${productId}`, LONG_PRESS_MS);
+    await byTestId(page, 'action-menu').waitFor();
+    await audit.check('action menu');
+    await checkSheets(page, audit, [{ name: 'delete confirm', opener: 'action-delete', ...CONFIRM }]);
 
-      await open(page, 'tab-add', '[data-testid="quick-add-sheet"]');
-      await audit.check('quick add');
-      for (const [opener, list] of [
-        ['quick-add-category', 'quick-category-list'],
-        ['quick-add-position', 'quick-position-list'],
-        ['quick-add-tags', 'quick-tag-list'],
-        ['quick-add-status', 'quick-status-list'],
-      ]) {
-        await open(page, opener, `[data-testid="${list}"]`);
-        await audit.check(list.replace(/-/g, ' '));
-        await dismiss(page, list);
-      }
-      await open(page, 'quick-add-purchase-date', '[data-testid="date-picker"]');
-      await audit.check('date dialog');
-      await dismiss(page, 'date-picker', 'date-picker-cancel');
-      await open(page, 'quick-source-system', '[data-testid="quick-library"]');
-      await audit.check('picture library');
-      await dismiss(page, 'quick-library');
-      await dismiss(page, 'quick-add-sheet', 'quick-add-close');
+    await open(page, 'tab-add', '[data-testid="quick-add-sheet"]');
+    await audit.check('quick add');
+    await checkSheets(page, audit, [
+      { name: 'quick category list', opener: 'quick-add-category', sheet: 'quick-category-list' },
+      { name: 'quick position list', opener: 'quick-add-position', sheet: 'quick-position-list' },
+      { name: 'quick tag list', opener: 'quick-add-tags', sheet: 'quick-tag-list' },
+      { name: 'quick status list', opener: 'quick-add-status', sheet: 'quick-status-list' },
+      { name: 'date dialog', opener: 'quick-add-purchase-date', sheet: 'date-picker', closer: 'date-picker-cancel' },
+      { name: 'picture library', opener: 'quick-source-system', sheet: 'quick-library' },
+    ]);
+    await dismiss(page, 'quick-add-sheet', 'quick-add-close');
 
-      await byTestId(page, 'statistics-card').click();
-      await byTestId(page, 'statistics-detail').waitFor();
-      await page.getByText('最近12个月消费金额统计').waitFor();
-      await audit.check('statistics detail');
-      await page.goBack();
-      await waitForTabs(ctx);
-      await page.getByRole('tab', { name: '即将过期' }).click();
-      await ctx.waitForPath('/expire');
-      await page.locator('[data-testid="expire-list"], [data-testid="expire-empty"]').first().waitFor();
-      await audit.check('expiring');
+    await byTestId(page, 'statistics-card').click();
+    await byTestId(page, 'statistics-detail').waitFor();
+    await page.getByText('最近12个月消费金额统计').waitFor();
+    await audit.check('statistics detail');
+    await page.goBack();
+    await waitForTabs(ctx);
+    await page.getByRole('tab', { name: '即将过期' }).click();
+    await ctx.waitForPath('/expire');
+    await page.locator('[data-testid="expire-list"], [data-testid="expire-empty"]').first().waitFor();
+    await audit.check('expiring');
 
-      await visit(ctx, `/product/${productId}`, '[data-testid="cost-list"]');
-      await audit.check('detail costs');
-      await open(page, 'cost-add', '[data-testid="cost-sheet"]');
-      await audit.check('cost sheet');
-      await dismiss(page, 'cost-sheet');
-      await byTestId(page, 'detail-tab-logs').click();
-      await byTestId(page, 'log-list').waitFor();
-      await audit.check('detail logs');
-      await open(page, 'log-add', '[data-testid="log-sheet"]');
-      await audit.check('log sheet');
-      await dismiss(page, 'log-sheet');
-      audit.verdict();
-    },
-  },
-  {
-    name: 'the product form, adding, editing and copying, and its sheets name every control',
-    run: async (ctx) => {
-      const { page } = ctx;
-      const { productId } = await loggedIn(ctx);
-      const audit = namesAudit(page);
+    await visit(ctx, `/product/${productId}`, '[data-testid="cost-list"]');
+    await audit.check('detail costs');
+    await checkSheets(page, audit, [{ name: 'cost sheet', opener: 'cost-add', sheet: 'cost-sheet' }]);
+    await byTestId(page, 'detail-tab-logs').click();
+    await byTestId(page, 'log-list').waitFor();
+    await audit.check('detail logs');
+    await checkSheets(page, audit, [{ name: 'log sheet', opener: 'log-add', sheet: 'log-sheet' }]);
+  }),
+  asFreshUser('the product form, adding, editing and copying, and its sheets name every control', async (ctx, { productId }, audit) => {
+    const { page } = ctx;
 
-      await visit(ctx, '/product-form', '[data-testid="form-name"]');
-      await audit.check('product form add');
-      for (const [opener, sheet] of [
-        ['form-category', 'category-sheet'],
-        ['form-position', 'position-sheet'],
-        ['form-status', 'common-picker'],
-        ['form-term-kind', 'term-kind-sheet'],
-        ['form-term-unit', 'term-unit-sheet'],
-        ['form-picture-covers', 'cover-sheet'],
-        ['form-purchase-date', 'date-picker'],
-      ]) {
-        await open(page, opener, `[data-testid="${sheet}"]`);
-        if (sheet === 'cover-sheet') {
+    await visit(ctx, '/product-form', '[data-testid="form-name"]');
+    await audit.check('product form add');
+    await checkSheets(page, audit, [
+      { name: 'form category sheet', opener: 'form-category', sheet: 'category-sheet' },
+      { name: 'form position sheet', opener: 'form-position', sheet: 'position-sheet' },
+      { name: 'form status picker', opener: 'form-status', sheet: 'common-picker' },
+      { name: 'form term kind sheet', opener: 'form-term-kind', sheet: 'term-kind-sheet' },
+      { name: 'form term unit sheet', opener: 'form-term-unit', sheet: 'term-unit-sheet' },
+      {
+        name: 'form cover library',
+        opener: 'form-picture-covers',
+        sheet: 'cover-sheet',
+        ready: async (p) => {
           // The first group of the library may be empty: the pictures of the second.
-          await page.locator('[data-testid^="cover-tab-"]').nth(1).click();
-          await page.locator('[data-testid="cover-grid"] [data-testid^="cover-"]').first().waitFor();
-        }
-        await audit.check(`form ${sheet.replace(/-/g, ' ')}`);
-        await dismiss(page, sheet, sheet === 'date-picker' ? 'date-picker-cancel' : `${sheet}-close`);
-      }
-      await visit(ctx, `/product-form?productId=${productId}`, '[data-testid="form-name"]');
-      await page.waitForFunction(() => (document.querySelector('[data-testid="form-name"]') as HTMLInputElement | null)?.value === '降噪耳机');
-      await audit.check('product form edit');
-      await visit(ctx, `/product-form?productId=${productId}&copy=true`, '[data-testid="form-name"]');
-      await page.getByText('复制产品', { exact: true }).first().waitFor();
-      await audit.check('product form copy');
-      audit.verdict();
-    },
-  },
-  {
-    name: 'the settings, account and organisation screens name every control',
-    run: async (ctx) => {
-      const { page } = ctx;
-      await loggedIn(ctx);
-      const audit = namesAudit(page);
+          await p.locator('[data-testid^="cover-tab-"]').nth(1).click();
+          await p.locator('[data-testid="cover-grid"] [data-testid^="cover-"]').first().waitFor();
+        },
+      },
+      { name: 'form date dialog', opener: 'form-purchase-date', sheet: 'date-picker', closer: 'date-picker-cancel' },
+    ]);
+    await visit(ctx, `/product-form?productId=${productId}`, '[data-testid="form-name"]');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="form-name"]') as HTMLInputElement | null)?.value === '降噪耳机');
+    await audit.check('product form edit');
+    await visit(ctx, `/product-form?productId=${productId}&copy=true`, '[data-testid="form-name"]');
+    await page.getByText('复制产品', { exact: true }).first().waitFor();
+    await audit.check('product form copy');
+  }),
+  asFreshUser('the settings, account and organisation screens name every control', async (ctx, _fixture, audit) => {
+    const { page } = ctx;
 
-      await visit(ctx, '/settings', '[data-testid="settings-user-card"]');
-      await audit.check('settings');
-      await open(page, 'settings-logout', '[data-testid="alert-confirm"]');
-      await audit.check('logout confirm');
-      await dismiss(page, 'alert-confirm', 'alert-confirm-button-0');
-      await visit(ctx, '/profile', '[data-testid="profile-nickname"]');
-      await audit.check('profile');
-      await visit(ctx, '/about', '[data-testid="info-item-用户协议"]');
-      await audit.check('about');
-      await visit(ctx, '/agreement?type=user', '[data-testid="agreement-text"]');
-      await audit.check('user agreement');
+    await checkScreens(ctx, audit, [['settings', '/settings', '[data-testid="settings-user-card"]']]);
+    await checkSheets(page, audit, [{ name: 'logout confirm', opener: 'settings-logout', ...CONFIRM }]);
+    await checkScreens(ctx, audit, [
+      ['profile', '/profile', '[data-testid="profile-nickname"]'],
+      ['about', '/about', '[data-testid="info-item-用户协议"]'],
+      ['user agreement', '/agreement?type=user', '[data-testid="agreement-text"]'],
+      ['categories', '/categories', '[data-testid="category-row-数码设备"]'],
+    ]);
+    const managerDialog = { opener: 'manager-add', closer: 'manager-dialog-close' };
+    await checkSheets(page, audit, [
+      { name: 'category dialog', sheet: 'category-dialog', ...managerDialog },
+      { name: 'category delete confirm', opener: 'category-delete-数码设备', ...CONFIRM },
+    ]);
+    await checkScreens(ctx, audit, [['positions', '/positions', '[data-testid="position-row-书房"]']]);
+    const iconPanel = async (p: Page) => {
+      await byTestId(p, 'position-icon-line').click();
+      await byTestId(p, 'position-icon-bed').waitFor();
+    };
+    await checkSheets(page, audit, [{ name: 'position dialog', sheet: 'position-dialog', ready: iconPanel, ...managerDialog }]);
+    await checkScreens(ctx, audit, [['tags', '/tags', '[data-testid="tag-row-常用"]']]);
+    await byTestId(page, 'tag-color-circle').click();
+    await byTestId(page, 'tag-color-panel').waitFor();
+    await audit.check('tag colours');
+    await checkSheets(page, audit, [
+      { name: 'tag delete confirm', opener: 'tag-delete-常用', sheet: 'system-alert', closer: 'system-alert-button-0' },
+    ]);
 
-      await visit(ctx, '/categories', '[data-testid="category-row-数码设备"]');
-      await audit.check('categories');
-      await open(page, 'manager-add', '[data-testid="category-dialog"]');
-      await audit.check('category dialog');
-      await dismiss(page, 'category-dialog', 'manager-dialog-close');
-      await open(page, 'category-delete-数码设备', '[data-testid="alert-confirm"]');
-      await audit.check('category delete confirm');
-      await dismiss(page, 'alert-confirm', 'alert-confirm-button-0');
-      await visit(ctx, '/positions', '[data-testid="position-row-书房"]');
-      await audit.check('positions');
-      await open(page, 'manager-add', '[data-testid="position-dialog"]');
-      await byTestId(page, 'position-icon-line').click();
-      await byTestId(page, 'position-icon-bed').waitFor();
-      await audit.check('position dialog');
-      await dismiss(page, 'position-dialog', 'manager-dialog-close');
-      await visit(ctx, '/tags', '[data-testid="tag-row-常用"]');
-      await audit.check('tags');
-      await byTestId(page, 'tag-color-circle').click();
-      await byTestId(page, 'tag-color-panel').waitFor();
-      await audit.check('tag colours');
-      await open(page, 'tag-delete-常用', '[data-testid="system-alert"]');
-      await audit.check('tag delete confirm');
-      await dismiss(page, 'system-alert', 'system-alert-button-0');
-
-      await visit(ctx, '/sort', '[data-testid^="sort-column-"]');
-      await audit.check('sort order');
-      await visit(ctx, '/theme', '[data-testid^="theme-card-"]');
-      await audit.check('theme chooser');
-      await visit(ctx, '/list-style', '[data-testid^="list-style-overlay-"]');
-      await audit.check('list looks');
-      await byTestId(page, 'list-style-tab-2').click();
-      await byTestId(page, 'list-style-overlay-style24').waitFor();
-      await audit.check('grid looks');
-      await visit(ctx, '/statistics-style', '[data-testid^="statistics-style-overlay-"]');
-      await audit.check('statistics looks');
-      await visit(ctx, '/card-style', '[data-testid="card-preview"]');
-      await audit.check('card-look editor');
-      audit.verdict();
-    },
-  },
+    await checkScreens(ctx, audit, [
+      ['sort order', '/sort', '[data-testid^="sort-column-"]'],
+      ['theme chooser', '/theme', '[data-testid^="theme-card-"]'],
+      ['list looks', '/list-style', '[data-testid^="list-style-overlay-"]'],
+    ]);
+    await byTestId(page, 'list-style-tab-2').click();
+    await byTestId(page, 'list-style-overlay-style24').waitFor();
+    await audit.check('grid looks');
+    await checkScreens(ctx, audit, [
+      ['statistics looks', '/statistics-style', '[data-testid^="statistics-style-overlay-"]'],
+      ['card-look editor', '/card-style', '[data-testid="card-preview"]'],
+    ]);
+  }),
 ];
 
 export default journeys;
