@@ -241,10 +241,17 @@ const journeys: Journey[] = [
 
     await checkScreens(ctx, audit, [['settings', '/settings', '[data-testid="settings-user-card"]']]);
     await checkSheets(page, audit, [{ name: 'logout confirm', opener: 'settings-logout', ...CONFIRM }]);
+    await checkScreens(ctx, audit, [['profile', '/profile', '[data-testid="profile-nickname"]']]);
+    await byTestId(page, 'profile-tab-password').click();
+    await byTestId(page, 'profile-old-password').waitFor();
+    await audit.check('password change');
+    await checkScreens(ctx, audit, [['about', '/about', '[data-testid="info-item-用户协议"]']]);
+    await checkSheets(page, audit, [
+      { name: 'account deletion confirm', opener: 'info-item-账号注销', sheet: 'system-alert', closer: 'system-alert-button-0' },
+    ]);
     await checkScreens(ctx, audit, [
-      ['profile', '/profile', '[data-testid="profile-nickname"]'],
-      ['about', '/about', '[data-testid="info-item-用户协议"]'],
       ['user agreement', '/agreement?type=user', '[data-testid="agreement-text"]'],
+      ['privacy policy', '/agreement', '[data-testid="agreement-text"]'],
       ['categories', '/categories', '[data-testid="category-row-数码设备"]'],
     ]);
     const managerDialog = { opener: 'manager-add', closer: 'manager-dialog-close' };
