@@ -144,10 +144,11 @@ describe('login form', () => {
 
   it('flips the password visibility and its eye glyph', () => {
     openForm();
-    const eye = () => within(screen.getByTestId('login-toggle-password')).UNSAFE_getByType(Ionicons).props.name;
+    const eye = () => within(screen.getByLabelText(/^(显示|隐藏)密码$/)).UNSAFE_getByType(Ionicons).props.name;
     expect(screen.getByTestId('login-password')).toHaveProp('secureTextEntry', true);
     expect(eye()).toBe('eye-off-outline');
-    fireEvent.press(screen.getByTestId('login-toggle-password'));
+    fireEvent.press(screen.getByLabelText('显示密码'));
+    expect(screen.getByLabelText('隐藏密码')).toBeOnTheScreen();
     expect(screen.getByTestId('login-password')).toHaveProp('secureTextEntry', false);
     expect(eye()).toBe('eye-outline');
   });

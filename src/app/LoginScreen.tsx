@@ -26,6 +26,7 @@ import { setItem, setToken, STORE_KEYS } from '../storage';
 import { exitApp } from '../utils/exitApp';
 import { resetTo } from './navigation';
 import { logError } from '../utils/logError';
+import { namedButton } from '../components/a11y';
 
 export type LoginColorScheme = {
   gradient: readonly [string, string, string];
@@ -317,6 +318,7 @@ export function LoginScreen() {
                   onPress={() => setPasswordShown((shown) => !shown)}
                   hitSlop={ICON_SLOP}
                   testID="login-toggle-password"
+                  {...namedButton(passwordShown ? '隐藏密码' : '显示密码')}
                 >
                   <Ionicons
                     name={passwordShown ? 'eye-outline' : 'eye-off-outline'}

@@ -77,7 +77,7 @@ describe('quick add', () => {
   it('the raised button opens the sheet and the selected tab stays', async () => {
     mount();
     await screen.findByText('home tab');
-    fireEvent.press(screen.getByTestId('tab-add'));
+    fireEvent.press(screen.getByLabelText('快速添加'));
     expect(await screen.findByTestId('quick-add-sheet')).toBeTruthy();
     expect(screen.getByText('home tab')).toBeTruthy();
     expect(screen.queryByText('expire tab')).toBeNull();
@@ -86,8 +86,8 @@ describe('quick add', () => {
   it('the header buttons open the settings and an empty product form', async () => {
     const navigation = mount();
     await screen.findByText('home tab');
-    fireEvent(screen.getByTestId('home-settings'), 'pressIn');
-    fireEvent(screen.getByTestId('home-add'), 'pressIn');
+    fireEvent(screen.getByLabelText('设置'), 'pressIn');
+    fireEvent(screen.getByLabelText('添加物品'), 'pressIn');
     expect(navigation.navigate).toHaveBeenNthCalledWith(1, 'Settings');
     expect(navigation.navigate).toHaveBeenNthCalledWith(2, 'ProductForm', { copy: false });
   });

@@ -40,7 +40,14 @@ const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 function RaisedAddButton({ onPress, color }: { onPress: () => void; color: string }) {
   return (
-    <TouchableOpacity style={styles.raised} activeOpacity={0.8} onPress={onPress} testID="tab-add">
+    <TouchableOpacity
+      style={styles.raised}
+      activeOpacity={0.8}
+      onPress={onPress}
+      testID="tab-add"
+      accessibilityRole="button"
+      accessibilityLabel="快速添加"
+    >
       <View style={[styles.addCircle, { backgroundColor: color }]}>
         <Ionicons name="add" size={26} color="white" />
       </View>
@@ -115,11 +122,12 @@ export default function TabNavigator({ navigation }: TabNavigatorProps) {
         <Ionicons name={focused ? 'home' : 'home-outline'} size={size} color={color} />
       ),
       headerLeft: () => (
-        <HeaderButton iconName="settings-outline" onPress={() => navigation.navigate('Settings')} testID="home-settings" />
+        <HeaderButton iconName="settings-outline" label="设置" onPress={() => navigation.navigate('Settings')} testID="home-settings" />
       ),
       headerRight: () => (
         <HeaderButton
           iconName="add-circle-outline"
+          label="添加物品"
           onPress={() => navigation.navigate('ProductForm', { copy: false })}
           testID="home-add"
         />

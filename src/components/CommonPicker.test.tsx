@@ -119,8 +119,8 @@ describe('CommonPicker in tree mode', () => {
     const onClose = jest.fn();
     render(<TreeHost onClose={onClose} />);
     fireEvent.press(screen.getByTestId('picker-enter-1'));
-    fireEvent.press(screen.getByTestId('common-picker-back'));
-    fireEvent.press(screen.getByTestId('common-picker-close'));
+    fireEvent.press(screen.getByLabelText('返回'));
+    fireEvent.press(screen.getByLabelText('关闭'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(3);
     expect(rowNames()).toEqual(['picker-row-11', 'picker-row-12']);

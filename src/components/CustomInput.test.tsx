@@ -46,9 +46,9 @@ describe('CustomInput', () => {
       </ThemeProvider>,
     );
     await act(async () => {});
-    fireEvent.press(screen.getByTestId('input-clear'));
+    fireEvent.press(screen.getByLabelText('清除'));
     expect(onChangeText.mock.calls).toEqual([['']]);
-    expect(screen.queryByTestId('input-clear')).toBeNull();
+    expect(screen.queryByLabelText('清除')).toBeNull();
     expect(screen.getByTestId('field')).toHaveProp('value', '');
   });
 
@@ -59,7 +59,7 @@ describe('CustomInput', () => {
     ['switched off', { value: 'abc', showClearButton: false }, false],
   ])('offers the clear button only when enabled and holding text: %s', async (_label, props, shown) => {
     await renderThemed(props);
-    expect(screen.queryByTestId('input-clear') !== null).toBe(shown);
+    expect(screen.queryByLabelText('清除') !== null).toBe(shown);
   });
 
   it('keeps a disabled field read-only in the platform text colour', async () => {

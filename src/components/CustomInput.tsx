@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
+import { namedButton } from './a11y';
 import { FIXED_PANEL_COLORS } from '../theme/readable';
 import { useTheme } from '../theme/ThemeContext';
 
@@ -115,7 +116,13 @@ export default function CustomInput({
         />
         {hasPrefix && <View style={[styles.prefixBox, prefixContainerStyle]}>{renderPrefix()}</View>}
         {showClearButton && hasText && !disabled && (
-          <TouchableOpacity style={styles.clearButton} onPress={handleClear} hitSlop={HIT_SLOP} testID="input-clear">
+          <TouchableOpacity
+            style={styles.clearButton}
+            onPress={handleClear}
+            hitSlop={HIT_SLOP}
+            testID="input-clear"
+            {...namedButton(label ? `清除${label}` : '清除')}
+          >
             <Ionicons name="close-circle" size={18} color="#999" />
           </TouchableOpacity>
         )}

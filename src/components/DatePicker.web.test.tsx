@@ -82,7 +82,7 @@ describe('DatePicker on web', () => {
 
   it.each<[string, () => void]>([
     ['the cancel button', () => fireEvent.press(screen.getByTestId('date-picker-cancel'))],
-    ['a tap beside the box', () => fireEvent.press(screen.getByTestId('date-picker-backdrop'))],
+    ['a tap beside the box', () => fireEvent.press(screen.getByLabelText('关闭'))],
     ['the Escape key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('reports %s as a dismissal alone', (_label, dismiss) => {
     const { onConfirm, onClose } = setup();

@@ -51,6 +51,7 @@ export default function DatePicker(props: DatePickerProps) {
         onChange={handleInput}
         style={inputStyle}
         data-testid="date-picker-input"
+        aria-label={mode === 'time' ? '选择时间' : '选择日期'}
       />
       <View style={styles.bar}>
         <TouchableOpacity style={styles.button} onPress={() => answer(null)} testID="date-picker-cancel">

@@ -12,7 +12,7 @@ async function renderButton(onPress: () => void, themeId?: string) {
   if (themeId) await AsyncStorage.setItem('appTheme', themeId);
   render(
     <ThemeProvider>
-      <HeaderButton iconName="settings-outline" onPress={onPress} testID="header-settings" />
+      <HeaderButton iconName="settings-outline" label="设置" onPress={onPress} testID="header-settings" />
     </ThemeProvider>,
   );
   await act(async () => {});
@@ -22,7 +22,7 @@ describe('HeaderButton', () => {
   it('acts at the moment of touch, before the finger lifts', async () => {
     const onPress = jest.fn();
     await renderButton(onPress);
-    fireEvent(screen.getByTestId('header-settings'), 'pressIn', { nativeEvent: {} });
+    fireEvent(screen.getByLabelText('设置'), 'pressIn', { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledTimes(1);
     // The press event stays out: an action with an optional parameter must not receive it.
     expect(onPress).toHaveBeenCalledWith();
@@ -31,7 +31,7 @@ describe('HeaderButton', () => {
   it('acts once for a whole tap', async () => {
     const onPress = jest.fn();
     await renderButton(onPress);
-    await userEvent.setup().press(screen.getByTestId('header-settings'));
+    await userEvent.setup().press(screen.getByRole('button', { name: '设置' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -10,6 +10,8 @@ type IoniconName = ComponentProps<typeof Ionicons>['name'];
 export type HeaderButtonProps = {
   onPress: () => void;
   iconName: IoniconName;
+  /** What the button does, for screen readers: the glyph alone says nothing. */
+  label: string;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -17,7 +19,7 @@ export type HeaderButtonProps = {
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
-export default function HeaderButton({ onPress, iconName, style, iconStyle, testID }: HeaderButtonProps) {
+export default function HeaderButton({ onPress, iconName, label, style, iconStyle, testID }: HeaderButtonProps) {
   const { theme } = useTheme();
   return (
     // Acts on touch-down so a header tap feels immediate even while the screen is busy; no press-in
@@ -30,6 +32,8 @@ export default function HeaderButton({ onPress, iconName, style, iconStyle, test
       underlayColor={theme.colors.touchableHighlight}
       hitSlop={HIT_SLOP}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
     >
       <Ionicons name={iconName} size={24} color={theme.colors.text} style={iconStyle} />
     </TouchableHighlight>

@@ -50,7 +50,7 @@ describe('TagPicker', () => {
     fireEvent.press(screen.getByTestId('tag-row-1'));
     expect(checked()).toEqual(['tag-check-2']);
     expect(onSelect).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('tag-picker-close'));
+    fireEvent.press(screen.getByLabelText('关闭'));
     expect(ids(onSelect.mock.calls[0][0])).toEqual([2]);
     expect(calls).toEqual(['select', 'close']);
   });
@@ -59,7 +59,7 @@ describe('TagPicker', () => {
     const { onSelect } = setup({ selectedItems: [WORK, HOME] });
     fireEvent.press(screen.getByTestId('tag-row-all'));
     expect(checked()).toEqual([]);
-    fireEvent.press(screen.getByTestId('tag-picker-close'));
+    fireEvent.press(screen.getByLabelText('关闭'));
     expect(onSelect).toHaveBeenCalledWith([]);
   });
 
@@ -95,7 +95,7 @@ describe('TagPicker', () => {
     const { onSelect } = setup({ multiple: false, showCheckbox: false, selectedItems: [WORK] });
     fireEvent.press(screen.getByTestId('tag-row-2'));
     expect(checked()).toEqual([]);
-    fireEvent.press(screen.getByTestId('tag-picker-close'));
+    fireEvent.press(screen.getByLabelText('关闭'));
     expect(ids(onSelect.mock.calls[0][0])).toEqual([2]);
   });
 });

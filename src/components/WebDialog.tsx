@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import AppModal from './AppModal';
+import { namedButton } from './a11y';
 
 type WebDialogProps = {
   visible: boolean;
@@ -17,7 +18,7 @@ export default function WebDialog({ visible, onDismiss, testID, children }: WebD
   return (
     <AppModal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID={`${testID}-backdrop`} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID={`${testID}-backdrop`} {...namedButton('关闭')} />
         {children ? (
           <View style={styles.box} testID={testID}>
             {children}

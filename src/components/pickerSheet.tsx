@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import AppModal from './AppModal';
+import { namedButton } from './a11y';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -13,13 +14,14 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 type SheetButtonProps = {
   icon: IoniconName;
+  label: string;
   onPress: () => void;
   testID: string;
 };
 
-function SheetButton({ icon, onPress, testID }: SheetButtonProps) {
+function SheetButton({ icon, label, onPress, testID }: SheetButtonProps) {
   return (
-    <TouchableOpacity style={styles.headerButton} onPress={onPress} hitSlop={HIT_SLOP} testID={testID}>
+    <TouchableOpacity style={styles.headerButton} onPress={onPress} hitSlop={HIT_SLOP} testID={testID} {...namedButton(label)}>
       <Ionicons name={icon} size={22} color="#333" />
     </TouchableOpacity>
   );
@@ -43,14 +45,14 @@ export function PickerSheet({ visible, title, onBackKey, onClose, onBack, testID
         <View style={styles.sheet} testID={testID}>
           <View style={styles.header}>
             {onBack ? (
-              <SheetButton icon="arrow-back" onPress={onBack} testID={`${testID}-back`} />
+              <SheetButton icon="arrow-back" label="返回" onPress={onBack} testID={`${testID}-back`} />
             ) : (
               <View style={styles.headerSpace} />
             )}
             <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
-            <SheetButton icon="close" onPress={onClose} testID={`${testID}-close`} />
+            <SheetButton icon="close" label="关闭" onPress={onClose} testID={`${testID}-close`} />
           </View>
           {children}
         </View>

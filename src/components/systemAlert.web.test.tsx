@@ -45,7 +45,7 @@ describe('systemAlert on web', () => {
     const onDelete = jest.fn();
     render(<SystemAlertHost />);
     act(() => systemAlert('删除标签', '', [{ text: '取消', style: 'cancel' }, { text: '删除', onPress: onDelete }], options));
-    fireEvent.press(screen.getByTestId('system-alert-backdrop'));
+    fireEvent.press(screen.getByLabelText('关闭'));
     expect(screen.queryByTestId('system-alert') != null).toBe(staysOpen);
     expect(onDelete).not.toHaveBeenCalled();
     if (staysOpen) fireEvent.press(screen.getByText('取消'));

@@ -1,5 +1,6 @@
 // Four marks on the corners of a box, as several looks decorate their frames.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { HIDDEN_FROM_READERS } from '../components/a11y';
 
 export type CornerSet = {
   topLeft: StyleProp<ViewStyle>;
@@ -33,10 +34,10 @@ export function cornerInsets(inset: number): CornerSet {
 export function CornerMarks({ corners, style }: { corners: CornerSet; style?: StyleProp<ViewStyle> }) {
   return (
     <>
-      <View style={[corners.topLeft, style]} pointerEvents="none" />
-      <View style={[corners.topRight, style]} pointerEvents="none" />
-      <View style={[corners.bottomLeft, style]} pointerEvents="none" />
-      <View style={[corners.bottomRight, style]} pointerEvents="none" />
+      <View style={[corners.topLeft, style]} pointerEvents="none" {...HIDDEN_FROM_READERS} />
+      <View style={[corners.topRight, style]} pointerEvents="none" {...HIDDEN_FROM_READERS} />
+      <View style={[corners.bottomLeft, style]} pointerEvents="none" {...HIDDEN_FROM_READERS} />
+      <View style={[corners.bottomRight, style]} pointerEvents="none" {...HIDDEN_FROM_READERS} />
     </>
   );
 }

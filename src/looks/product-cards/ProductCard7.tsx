@@ -11,6 +11,7 @@ import { CategoryBadge, GlyphBadge } from './kit/parts';
 import { ProductPicture } from './kit/ProductPicture';
 import { costText, isLiquidatedTruthy, isPerUseLoose, isSold, liquidationWord } from './kit/rules';
 import type { ProductCardProps } from './types';
+import { HIDDEN_FROM_READERS } from '../../components/a11y';
 
 const SOLD_GLYPH: Glyph = { name: 'checkmark-circle', size: 10, color: '#fff' };
 const SHIELD_GLYPH: Glyph = { name: 'shield-checkmark', size: 10, color: '#2E7D32' };
@@ -36,7 +37,7 @@ export function ProductCard7({ item, onPress, onLongPress }: ProductCardProps) {
     <CardPressable item={item} onPress={onPress} onLongPress={onLongPress} style={styles.cardWrapper}>
       <View style={styles.card} testID="card-look-style7">
         {/* Greys the white card behind the sections, which stand above it undimmed. */}
-        {liquidated ? <View style={styles.liquidatedOverlay} pointerEvents="none" /> : null}
+        {liquidated ? <View style={styles.liquidatedOverlay} pointerEvents="none" {...HIDDEN_FROM_READERS} /> : null}
         <View style={styles.topSection}>
           <View style={styles.imageContainer}>
             <ProductPicture item={item} style={styles.productImage} />

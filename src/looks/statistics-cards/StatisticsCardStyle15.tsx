@@ -7,6 +7,7 @@ import { count, dailyMoney } from './folding/parts';
 import { TiledCard, type TiledLook } from './folding/TiledCard';
 import { ArcReactorCore, decorationKit as kit, TechLines } from './tiled-variants/decorationKit';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
+import { HIDDEN_FROM_READERS } from '../../components/a11y';
 
 const LIGHT_BLUE = '#64B5F6';
 const RED = '#E60012';
@@ -123,7 +124,7 @@ const inLightBlue = { color: LIGHT_BLUE };
 
 // Still views under the figures, drawn in both states.
 const DECORATIONS = (
-  <View style={styles.style15Decorations} pointerEvents="none">
+  <View style={styles.style15Decorations} pointerEvents="none" {...HIDDEN_FROM_READERS}>
     <ArcReactorCore parts={[{ entry: 'arcReactorGlow' }, { entry: 'arcReactorRing' }, { entry: 'arcReactorInner' }]} />
     <TechLines lineStyle={kit.techLine} top={(i) => 20 + 30 * i} width={(i) => 20 + 5 * i} />
     <View style={kit.mechanicalCorner} />

@@ -13,6 +13,7 @@ import { useCollapsedState } from './kit/useCollapsedState';
 import { ArcReactorCore, decorationKit as kit, TechLines } from './tiled-variants/decorationKit';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 import { formatDeviceTime } from './updateTime';
+import { HIDDEN_FROM_READERS } from '../../components/a11y';
 
 const GREEN = '#00FF00';
 const GOLD = '#FFD700';
@@ -357,7 +358,7 @@ export const StatisticsCardStyle16 = memo(function StatisticsCardStyle16({ stats
                 stats={stats}
                 styles={tileStyles}
                 icon={TILE_ICON}
-                firstTileLead={<View style={kit.mechanicalCorner} pointerEvents="none" />}
+                firstTileLead={<View style={kit.mechanicalCorner} pointerEvents="none" {...HIDDEN_FROM_READERS} />}
               />
             </View>
             <View style={styles.signalBars} pointerEvents="none" testID="signal-bars">
@@ -365,8 +366,8 @@ export const StatisticsCardStyle16 = memo(function StatisticsCardStyle16({ stats
                 <View key={i} style={[styles.signalBar, { backgroundColor: bar.color, height: barHeights[i] }]} />
               ))}
             </View>
-            <View style={[kit.circuitLines, styles.topLine]} pointerEvents="none" />
-            <View style={[kit.energyPulse, styles.centreDisc]} pointerEvents="none" />
+            <View style={[kit.circuitLines, styles.topLine]} pointerEvents="none" {...HIDDEN_FROM_READERS} />
+            <View style={[kit.energyPulse, styles.centreDisc]} pointerEvents="none" {...HIDDEN_FROM_READERS} />
           </>
         )}
       </LinearGradient>

@@ -18,6 +18,7 @@ import {
 import { useCollapsedState } from './kit/useCollapsedState';
 import { sameStatisticsProps, type StatisticsCardProps } from './types';
 import { formatDeviceDateTime } from './updateTime';
+import { HIDDEN_FROM_READERS } from '../../components/a11y';
 
 // Deep blue to turquoise: the total in a badge beside the title, one band of three cells below.
 const TURQUOISE = '#26D0CE';
@@ -45,7 +46,7 @@ export const StatisticsCardStyle2 = memo(function StatisticsCardStyle2({ stats }
       foldedStyle={styles.statsCardCollapsed}
       folded={collapsed}
     >
-      <View style={styles.style2Decorations} pointerEvents="none">
+      <View style={styles.style2Decorations} pointerEvents="none" {...HIDDEN_FROM_READERS}>
         <View style={styles.style2Circle} />
         <View style={styles.style2Line} />
         <View style={styles.style2Dots}>

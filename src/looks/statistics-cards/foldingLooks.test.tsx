@@ -75,11 +75,15 @@ describe.each(LOOKS)('look %s', (id, Look, marks, form) => {
   it('the fold button folds and unfolds without opening the detail; a tap elsewhere opens it', async () => {
     await mount(Look);
     const press = { stopPropagation: jest.fn() };
-    await act(async () => fireEvent.press(screen.getByTestId('statistics-collapse'), press));
+    // The button says what a tap does next and whether the card is open.
+    expect(screen.getByLabelText('收起统计')).toBeExpanded();
+    await act(async () => fireEvent.press(screen.getByLabelText('收起统计'), press));
     expect(screen.getByText(marks.folded)).toBeTruthy();
+    expect(screen.getByLabelText('展开统计')).toBeCollapsed();
     expect(await AsyncStorage.getItem(KEY)).toBe('true');
-    await act(async () => fireEvent.press(screen.getByTestId('statistics-collapse'), press));
+    await act(async () => fireEvent.press(screen.getByLabelText('展开统计'), press));
     expect(screen.getByText(marks.open)).toBeTruthy();
+    expect(screen.getByLabelText('收起统计')).toBeExpanded();
     expect(await AsyncStorage.getItem(KEY)).toBe('false');
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(press.stopPropagation).toHaveBeenCalledTimes(2);

@@ -30,6 +30,7 @@ import {
   type ProfileForm,
 } from './profileRules';
 import { logError } from '../../utils/logError';
+import { readerState } from '../../components/a11y';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserProfile'>;
 type Tab = 'basic' | 'password';
@@ -280,6 +281,8 @@ export default function UserProfileScreen({ navigation }: Props) {
         style={[styles.tab, { borderBottomColor: active ? ACCENT : 'transparent' }]}
         onPress={() => setTab(key)}
         testID={`profile-tab-${key}`}
+        accessibilityRole="tab"
+        {...readerState({ selected: active })}
       >
         <Text style={[styles.tabText, { color: active ? ACCENT : '#666' }]}>{title}</Text>
       </TouchableOpacity>

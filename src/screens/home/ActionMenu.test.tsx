@@ -70,7 +70,7 @@ describe('action menu', () => {
 
   it('a tap beside the box closes the menu and does nothing else', () => {
     openMenu(perDay);
-    fireEvent.press(screen.getByTestId('action-menu-backdrop'));
+    fireEvent.press(screen.getByLabelText('关闭菜单'));
     expect(screen.queryByTestId('action-menu')).toBeNull();
     expect(openForm).not.toHaveBeenCalled();
   });

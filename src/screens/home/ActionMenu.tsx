@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import type { Id, ProductListItem } from '../../api/types';
 import AppModal from '../../components/AppModal';
+import { namedButton } from '../../components/a11y';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -41,7 +42,7 @@ export function ActionMenu({ visible, onClose, onEdit, onDelete, onUse, product 
 
   return (
     <AppModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="action-menu-backdrop">
+      <Pressable style={styles.backdrop} onPress={onClose} testID="action-menu-backdrop" {...namedButton('关闭菜单')}>
         {/* Taps on the box itself stay inside it. */}
         <Pressable style={styles.box} onPress={() => {}} testID="action-menu">
           {rows.map((row, index) => (

@@ -87,7 +87,7 @@ describe('FilterBar', () => {
     await act(async () => fireEvent.press(screen.getByTestId('filter-tags')));
     fireEvent.press(screen.getByTestId('tag-row-6'));
     fireEvent.press(screen.getByTestId('tag-row-5'));
-    fireEvent.press(screen.getByTestId('tag-picker-close'));
+    fireEvent.press(screen.getByLabelText('关闭'));
     expect(lastApplied(onFilterChange).tags.map((t) => [t.id, t.title, t.icon])).toEqual([
       [6, '礼物', 'pricetag-outline'],
       [5, '旅行', 'pricetag-outline'],
@@ -95,7 +95,7 @@ describe('FilterBar', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('filter-tags')));
     fireEvent.press(screen.getByTestId('tag-row-all'));
-    fireEvent.press(screen.getByTestId('tag-picker-close'));
+    fireEvent.press(screen.getByLabelText('关闭'));
     expect(lastApplied(onFilterChange).tags).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { PREVIEW_SAMPLE_PRODUCT } from '../../looks/product-cards/sampleProduct'
 import type { ProductLookType } from '../../looks/product-cards/types';
 import { STORE_KEYS } from '../../storage/store';
 import { storeLook, useStoredLook, type LoadFailure } from './storedLook';
+import { HIDDEN_FROM_READERS, readerState } from '../../components/a11y';
 
 export { STYLE_OPTIONS };
 
@@ -21,7 +22,8 @@ const LOAD_FAILURE: LoadFailure = { title: '操作失败', detail: '加载主页
 function renderPreviewCard(row: ProductLookOption) {
   const { Card } = getProductLook(row.id);
   return (
-    <View style={[styles.preview, row.type === 2 && styles.gridPreview]}>
+    // A sample that takes no taps: a reader hears the look's name on the card around it, not the sample's texts.
+    <View style={[styles.preview, row.type === 2 && styles.gridPreview]} {...HIDDEN_FROM_READERS}>
       <Card item={PREVIEW_SAMPLE_PRODUCT} style={styles.previewStyle} containerStyle={styles.previewStyle} />
       {/* Takes the touches, so the card, not the look, answers them. */}
       <View style={StyleSheet.absoluteFill} testID={`list-style-overlay-${row.id}`} />
@@ -57,6 +59,8 @@ export default function HomeListStyleScreen() {
         style={[styles.card, marked && styles.cardMarked]}
         onPress={() => handleStyleSelect(row)}
         testID={`list-style-${row.id}`}
+        accessibilityRole="button"
+        {...readerState({ selected: marked })}
       >
         <View style={styles.cardHeader}>
           <Ionicons name={row.icon} size={16} color={tint ?? '#666'} />

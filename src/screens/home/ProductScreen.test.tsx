@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import * as api from '../../api';
+import { ThemeProvider } from '../../theme/ThemeContext';
 import { dayFromToday, makeProduct, POSITION_TREE, renderProductScreen } from './product-detail/fixtures.testutil';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -52,6 +53,24 @@ describe('loading the product', () => {
     expect(within(screen.getByTestId('detail-position')).getByText('卧室')).toBeOnTheScreen();
     // Copy and edit stand in the header from the start.
     expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerRight: expect.any(Function) }));
+  });
+
+  it('names its header buttons, which open the form to copy and to edit the product', async () => {
+    mocked.getProductInfo.mockResolvedValue(makeProduct());
+    const { navigation, unmount } = renderProductScreen();
+    await shown();
+    const calls = navigation.setOptions.mock.calls;
+    const { headerRight } = calls[calls.length - 1][0] as { headerRight: () => React.JSX.Element };
+    unmount();
+    // The header is drawn by the navigator, not the screen: draw it on its own.
+    render(<ThemeProvider>{headerRight()}</ThemeProvider>);
+    await act(async () => {});
+    fireEvent(screen.getByRole('button', { name: '复制' }), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: '编辑' }), 'pressIn');
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['ProductForm', { copy: true, productId: 7 }],
+      ['ProductForm', { copy: false, productId: 7 }],
+    ]);
   });
 
   it('shows the product without a position row when only the tree failed', async () => {
@@ -194,7 +213,7 @@ describe('extra costs', () => {
     await openCostSheet();
     fireEvent.press(screen.getByTestId('cost-type-income'));
     fireEvent.changeText(screen.getByTestId('cost-amount'), '12.345');
-    fireEvent.press(screen.getByTestId('cost-include'));
+    fireEvent.press(screen.getByRole('switch', { name: '计入统计' }));
     fireEvent.changeText(screen.getByTestId('cost-name'), ' 电池 ');
     await act(async () => fireEvent.press(screen.getByTestId('cost-sheet-save')));
     expect(mocked.addProductSurcharge).toHaveBeenCalledWith({
@@ -240,7 +259,7 @@ describe('log list', () => {
     await shown();
     fireEvent.press(screen.getByTestId('detail-tab-logs'));
     expect(screen.getByText('2025年01月05日 09时07分')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('log-delete-31')));
+    await act(async () => fireEvent.press(screen.getByLabelText('删除日志 2025年01月05日 09时07分')));
     expect(mocked.deleteProductLog).toHaveBeenCalledWith(31);
     await shown();
     expect(screen.getByText('暂无日志记录')).toBeOnTheScreen();
@@ -253,9 +272,9 @@ describe('log list', () => {
     renderProductScreen();
     await shown();
     fireEvent.press(screen.getByTestId('detail-tab-logs'));
-    await act(async () => fireEvent.press(screen.getByTestId('log-delete-31')));
+    await act(async () => fireEvent.press(screen.getByLabelText('删除日志 2025年01月05日 09时07分')));
     expect(log).toHaveBeenCalledWith('删除日志失败:', 'offline');
     expect(mocked.getProductInfo).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('log-delete-31')).toBeEnabled();
+    expect(screen.getByLabelText('删除日志 2025年01月05日 09时07分')).toBeEnabled();
   });
 });

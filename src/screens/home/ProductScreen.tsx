@@ -39,12 +39,14 @@ export default function ProductScreen({ route, navigation }: Props) {
         <View style={styles.headerButtons}>
           <HeaderButton
             iconName="copy-outline"
+            label="复制"
             style={styles.headerButton}
             onPress={() => navigation.navigate('ProductForm', { copy: true, productId })}
             testID="detail-copy"
           />
           <HeaderButton
             iconName="create-outline"
+            label="编辑"
             style={styles.headerButton}
             onPress={() => navigation.navigate('ProductForm', { copy: false, productId })}
             testID="detail-edit"

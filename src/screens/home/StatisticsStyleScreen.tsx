@@ -14,6 +14,7 @@ import {
 import { SAMPLE_SUMMARY } from '../../looks/statistics-cards/sampleSummary';
 import { STORE_KEYS } from '../../storage/store';
 import { storeLook, useStoredLook, type LoadFailure } from './storedLook';
+import { HIDDEN_FROM_READERS, readerState } from '../../components/a11y';
 
 type StatisticsStyleScreenProps = NativeStackScreenProps<RootStackParamList, 'StatisticsStyle'>;
 
@@ -23,7 +24,8 @@ function renderPreviewCard(id: string) {
   if (!isStatisticsLookId(id)) return null;
   const Look = getStatisticsLook(id);
   return (
-    <View style={styles.preview}>
+    // A sample that takes no taps: its fold buttons and figures stay away from screen readers.
+    <View style={styles.preview} {...HIDDEN_FROM_READERS}>
       <View style={styles.previewScale}>
         <Look stats={SAMPLE_SUMMARY} loading={false} style={styles.previewCard} containerStyle={styles.previewContainer} />
       </View>
@@ -52,7 +54,13 @@ export default function StatisticsStyleScreen({ navigation }: StatisticsStyleScr
     const marked = row.id === markedId;
     return (
       <View key={row.id} style={[styles.row, marked && styles.rowMarked]} testID={`statistics-style-row-${row.id}`}>
-        <TouchableOpacity style={styles.header} onPress={() => handleStyleSelect(row.id)} testID={`statistics-style-${row.id}`}>
+        <TouchableOpacity
+          style={styles.header}
+          onPress={() => handleStyleSelect(row.id)}
+          testID={`statistics-style-${row.id}`}
+          accessibilityRole="button"
+          {...readerState({ selected: marked })}
+        >
           <Ionicons name={row.icon} size={16} color={marked ? '#4facfe' : '#666'} />
           <Text style={[styles.title, marked && styles.marked]}>{row.title}</Text>
           {marked ? <Ionicons name="checkmark-circle" size={16} color="#4facfe" testID="statistics-style-marked" /> : null}

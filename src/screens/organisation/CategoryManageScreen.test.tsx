@@ -39,7 +39,7 @@ async function open() {
 }
 
 async function openAddDialog(navigation: ReturnType<typeof fakeNavigation>) {
-  pressHeaderRight(navigation);
+  pressHeaderRight(navigation, '添加分类');
   await screen.findByTestId('category-dialog');
 }
 
@@ -65,7 +65,7 @@ describe('CategoryManageScreen', () => {
     expect(screen.queryByTestId('category-dialog')).toBeNull();
 
     fireEvent.press(screen.getByTestId('category-row-电子产品'));
-    fireEvent.press(screen.getByTestId('category-add-sub-手机'));
+    fireEvent.press(screen.getByLabelText('添加子分类 手机'));
     expect(screen.getByText('父级分类')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('category-name-input'), '充电器');
     fireEvent.press(screen.getByTestId('category-dialog-confirm'));
@@ -76,7 +76,7 @@ describe('CategoryManageScreen', () => {
     mocked.updateCategory.mockResolvedValue(null);
     await open();
     fireEvent.press(screen.getByTestId('category-row-电子产品'));
-    fireEvent.press(screen.getByTestId('category-edit-电脑'));
+    fireEvent.press(screen.getByLabelText('编辑 电脑'));
     expect(screen.getByText('编辑分类')).toBeOnTheScreen();
     expect(screen.getByTestId('category-name-input').props.value).toBe('电脑');
     fireEvent.changeText(screen.getByTestId('category-name-input'), '笔记本');
@@ -122,9 +122,9 @@ describe('CategoryManageScreen', () => {
   it('moves a node and reloads; the first row has no up button and the last no down button', async () => {
     mocked.categoryApi.updateSortNum.mockResolvedValue(null);
     await open();
-    expect(screen.queryByTestId('category-up-电子产品')).toBeNull();
-    expect(screen.queryByTestId('category-down-衣物')).toBeNull();
-    fireEvent.press(screen.getByTestId('category-up-衣物'));
+    expect(screen.queryByLabelText('上移 电子产品')).toBeNull();
+    expect(screen.queryByLabelText('下移 衣物')).toBeNull();
+    fireEvent.press(screen.getByLabelText('上移 衣物'));
     await screen.findByTestId('category-manage-screen');
     expect(mocked.categoryApi.updateSortNum).toHaveBeenCalledWith({ id: 2, type: true });
     expect(mocked.getCategoriesGroup).toHaveBeenCalledTimes(2);
@@ -138,7 +138,7 @@ describe('CategoryManageScreen', () => {
     arrange();
     const alert = jest.spyOn(AlertConfirmClass, 'alert').mockImplementation(() => {});
     await open();
-    fireEvent.press(screen.getByTestId('category-delete-衣物'));
+    fireEvent.press(screen.getByLabelText('删除 衣物'));
     const buttons = alert.mock.calls[0][2] as AlertButton[];
     expect(buttons.map((b) => b.text)).toEqual(['取消', '删除']);
     await act(async () => buttons[1].onPress?.());

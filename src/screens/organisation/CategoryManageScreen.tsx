@@ -33,6 +33,7 @@ const CATEGORIES: TreeManagerDescription<Node, object> = {
   remove: (id) => deleteCategory(id),
   sort: (body) => categoryApi.updateSortNum(body),
   emptyName: '请输入分类名称',
+  addLabel: '添加分类',
   deleteQuestion: '确定要删除这个分类吗？',
   afterSave: { close: 'on-toast', failure: '保存分类失败' },
   afterMove: 'toast',
@@ -48,6 +49,7 @@ const CategoryItem = memo(function CategoryItem(props: ManagerRowProps<Node>) {
       iconColors={['#e6f4ff', '#f0f9ff']}
       icon={<Ionicons name={childCount(category) > 0 ? 'cube-outline' : 'apps-outline'} size={20} color={ACCENT} />}
       childLabel=" 个子分类"
+      addChildLabel="添加子分类"
       upGlyph={<Ionicons name="arrow-up" size={14} color={ACCENT} />}
       downGlyph={<Ionicons name="arrow-down" size={14} color={ACCENT} />}
       canAddChild

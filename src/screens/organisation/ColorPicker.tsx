@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedbac
 
 import { COLOR_SWATCHES } from './cardStyleConfig';
 import AppModal from '../../components/AppModal';
+import { namedButton, readerState } from '../../components/a11y';
 
 type ColorPickerProps = {
   initialColor?: string;
@@ -24,6 +25,8 @@ export default function ColorPicker({ initialColor, onSelectColor, onClose }: Co
                   style={[styles.swatch, { backgroundColor: color }, color === initialColor && styles.marked]}
                   onPress={() => onSelectColor(color)}
                   testID={`color-swatch-${color}`}
+                  {...namedButton(`颜色 ${color}`)}
+                  {...readerState({ selected: color === initialColor })}
                 />
               ))}
             </ScrollView>

@@ -17,6 +17,9 @@ async function open() {
   return view;
 }
 
+// The sample is hidden from screen readers, so the queries that look at it say they look there too.
+const hidden = { includeHiddenElements: true };
+
 const save = () =>
   act(async () => {
     fireEvent.press(screen.getByTestId('card-style-save'));
@@ -30,26 +33,27 @@ beforeEach(async () => {
 describe('CustomCardStyleScreen', () => {
   it('stores the configuration and opens on it the next time', async () => {
     const first = await open();
-    fireEvent.changeText(screen.getByTestId('card-height'), '220px');
-    fireEvent.changeText(screen.getByTestId('card-radius'), '0');
-    expect(screen.getByTestId('card-height').props.value).toBe('220');
-    expect(screen.getByTestId('card-radius').props.value).toBe('12');
-    expect(screen.getByTestId('card-preview')).toHaveStyle({ height: 220 });
+    fireEvent.changeText(screen.getByLabelText('高度'), '220px');
+    fireEvent.changeText(screen.getByLabelText('圆角'), '0');
+    expect(screen.getByLabelText('高度').props.value).toBe('220');
+    expect(screen.getByLabelText('圆角').props.value).toBe('12');
+    expect(screen.getByTestId('card-preview', hidden)).toHaveStyle({ height: 220 });
     await save();
     expect(toastTitles(toast)).toEqual(['保存成功']);
     expect(JSON.parse((await AsyncStorage.getItem(STORE_KEYS.customCardStyle)) ?? '{}').card.height).toBe(220);
     first.unmount();
 
     await open();
-    expect(screen.getByTestId('card-height').props.value).toBe('220');
-    expect(screen.getByTestId('card-preview')).toHaveStyle({ height: 220 });
+    expect(screen.getByLabelText('高度').props.value).toBe('220');
+    expect(screen.getByTestId('card-preview', hidden)).toHaveStyle({ height: 220 });
   });
 
-  it('draws the enabled elements only', async () => {
+  it('draws the enabled elements only, in a sample a screen reader passes over', async () => {
     await open();
-    expect(screen.getByTestId('card-element-name')).toBeOnTheScreen();
-    expect(screen.getByText('¥9999')).toBeOnTheScreen();
-    expect(screen.queryByTestId('card-element-usageType')).toBeNull();
+    expect(screen.getByTestId('card-element-name', hidden)).toBeOnTheScreen();
+    expect(screen.getByText('¥9999', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('card-element-usageType', hidden)).toBeNull();
+    expect(screen.queryByText('¥9999')).toBeNull();
   });
 
   it('a save that fails says so instead of reporting success', async () => {

@@ -32,6 +32,7 @@ import { loadCardStyle, saveCardStyle } from './cardStyleStore';
 import ColorPicker from './ColorPicker';
 import DraggableElement from './DraggableElement';
 import { logError } from '../../utils/logError';
+import { HIDDEN_FROM_READERS } from '../../components/a11y';
 
 // Read once at start; the bounds follow the window, not the drawn card.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -54,6 +55,7 @@ function NumberRow({ label, value, keyboardType, onChange, testID }: NumberRowPr
         onChangeText={onChange}
         keyboardType={keyboardType}
         testID={testID}
+        accessibilityLabel={label}
       />
     </View>
   );
@@ -133,6 +135,8 @@ export default function CustomCardStyleScreen() {
           },
         ]}
         testID="card-preview"
+        // The sample is moved with a finger; a reader edits the card through the fields below.
+        {...HIDDEN_FROM_READERS}
       >
         {ELEMENT_KEYS.filter((key) => config.elements[key].enabled).map((key) => {
           const element = config.elements[key];

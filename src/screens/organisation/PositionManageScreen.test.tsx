@@ -54,7 +54,7 @@ describe('PositionManageScreen', () => {
     mocked.addPosition.mockResolvedValue(null);
     const navigation = await open();
     fireEvent.press(screen.getByTestId('position-row-家'));
-    pressHeaderRight(navigation);
+    pressHeaderRight(navigation, '添加位置');
     expect(screen.getByTestId('position-icon-label')).toHaveTextContent('位置');
     fireEvent.press(screen.getByTestId('position-icon-line'));
     fireEvent.press(screen.getByTestId('position-icon-store'));
@@ -64,7 +64,7 @@ describe('PositionManageScreen', () => {
     expect(mocked.addPosition).toHaveBeenCalledWith({ parentId: 1, title: '储物间', icon: 'store' });
     await screen.findByTestId('position-manage-screen');
     expect(mocked.getPositionGroup).toHaveBeenCalledTimes(2);
-    pressHeaderRight(navigation);
+    pressHeaderRight(navigation, '添加位置');
     expect(screen.getByTestId('position-icon-label')).toHaveTextContent('商店');
   });
 
@@ -74,7 +74,7 @@ describe('PositionManageScreen', () => {
   ])('a %s save keeps the dialog, the typed name and the list', async (_name, arrange) => {
     arrange();
     await open();
-    fireEvent.press(screen.getByTestId('position-edit-办公室'));
+    fireEvent.press(screen.getByLabelText('编辑 办公室'));
     expect(screen.getByText('编辑位置')).toBeOnTheScreen();
     expect(screen.getByTestId('position-icon-label')).toHaveTextContent('选择图标');
     await typeAndConfirm('新办公室');
@@ -89,7 +89,7 @@ describe('PositionManageScreen', () => {
     const pending = deferred<unknown>();
     mocked.addPosition.mockReturnValue(pending.promise);
     const navigation = await open();
-    pressHeaderRight(navigation);
+    pressHeaderRight(navigation, '添加位置');
     await typeAndConfirm('车库');
     await act(async () => {
       fireEvent.press(screen.getByTestId('position-dialog-confirm'));
@@ -103,15 +103,15 @@ describe('PositionManageScreen', () => {
     await open();
     fireEvent.press(screen.getByTestId('position-row-家'));
     expect(screen.getByTestId('position-row-书房')).toBeOnTheScreen();
-    expect(screen.queryByTestId('position-add-sub-书房')).toBeNull();
+    expect(screen.queryByLabelText('添加子位置 书房')).toBeNull();
     fireEvent.press(screen.getByTestId('breadcrumb-root'));
-    expect(screen.getByTestId('position-add-sub-办公室')).toBeOnTheScreen();
+    expect(screen.getByLabelText('添加子位置 办公室')).toBeOnTheScreen();
   });
 
   it('reloads after a move, whether it went through or not', async () => {
     mocked.positionApi.updateSortNum.mockRejectedValue(new Error('boom'));
     await open();
-    fireEvent.press(screen.getByTestId('position-down-家'));
+    fireEvent.press(screen.getByLabelText('下移 家'));
     await waitFor(() => expect(mocked.getPositionGroup).toHaveBeenCalledTimes(2));
     expect(mocked.positionApi.updateSortNum).toHaveBeenCalledWith({ id: 1, type: false });
     await screen.findByTestId('position-manage-screen');

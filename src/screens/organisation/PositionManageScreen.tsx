@@ -44,6 +44,7 @@ const POSITIONS: TreeManagerDescription<Node, { icon: string }> = {
   remove: (id) => deletePosition(id),
   sort: (body) => positionApi.updateSortNum(body),
   emptyName: '请输入位置名称',
+  addLabel: '添加位置',
   deleteQuestion: '确定要删除这个位置吗？',
   afterSave: { close: 'at-once' },
   afterMove: 'reload',
@@ -59,6 +60,7 @@ const CategoryItem = memo(function CategoryItem(props: ManagerRowProps<Node>) {
       iconColors={['#e8f0ff', '#f3f7ff']}
       icon={<MaterialIcons name={toGlyph(category.icon)} size={20} color={ACCENT} />}
       childLabel=" 个子位置"
+      addChildLabel="添加子位置"
       childGlyph={<MaterialIcons name="subdirectory-arrow-right" size={12} color="#8c8c8c" />}
       upGlyph={<MaterialIcons name="arrow-upward" size={14} color={ACCENT} />}
       downGlyph={<MaterialIcons name="arrow-downward" size={14} color={ACCENT} />}

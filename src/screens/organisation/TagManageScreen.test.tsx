@@ -33,9 +33,10 @@ async function open() {
   await screen.findByTestId('tag-row-礼物');
 }
 
-const press = (testID: string) =>
+// The round buttons show only a glyph: each is found by what it says to a screen reader.
+const press = (label: string) =>
   act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByLabelText(label));
   });
 
 beforeEach(() => {
@@ -48,9 +49,9 @@ describe('TagManageScreen', () => {
     mocked.addProductTag.mockResolvedValue(7);
     await open();
     fireEvent.changeText(screen.getByTestId('tag-title-input'), '  厨房 ');
-    fireEvent.press(screen.getByTestId('tag-color-circle'));
-    fireEvent.press(screen.getByTestId('tag-swatch-#4CAF50'));
-    await press('tag-add');
+    fireEvent.press(screen.getByLabelText('选择颜色'));
+    fireEvent.press(screen.getByLabelText('颜色 #4CAF50'));
+    await press('添加标签');
     expect(mocked.addProductTag).toHaveBeenCalledWith({ title: '厨房', color: '#4CAF50' });
     expect(rowTitles()).toEqual(['数码', '礼物', '厨房']);
     expect(screen.getByTestId('tag-title-input').props.value).toBe('');
@@ -65,7 +66,7 @@ describe('TagManageScreen', () => {
     mocked.addProductTag.mockResolvedValue(answer);
     await open();
     fireEvent.changeText(screen.getByTestId('tag-title-input'), title);
-    await press('tag-add');
+    await press('添加标签');
     expect(mocked.addProductTag).toHaveBeenCalledTimes(calls);
     expect(rowTitles()).toEqual(['数码', '礼物']);
     expect(screen.getByTestId('tag-title-input').props.value).toBe(title);
@@ -76,12 +77,12 @@ describe('TagManageScreen', () => {
     const pending = deferred<unknown>();
     mocked.updateProductTag.mockReturnValue(pending.promise);
     await open();
-    await press('tag-edit-数码');
+    await press('编辑标签 数码');
     fireEvent.changeText(screen.getByTestId('tag-title-input'), ' 电子 ');
-    await press('tag-confirm');
+    await press('保存标签');
     expect(mocked.updateProductTag).toHaveBeenCalledWith({ id: 1, title: ' 电子 ', color: '#2196F3' });
     // The pencil buttons stay active while the update is in flight.
-    await press('tag-edit-礼物');
+    await press('编辑标签 礼物');
     await act(async () => pending.resolve(true));
     expect(rowTitles()).toEqual([' 电子 ', '礼物']);
     expect(screen.getByText('编辑标签')).toBeOnTheScreen();
@@ -93,8 +94,8 @@ describe('TagManageScreen', () => {
     mocked.addProductTag.mockReturnValue(pending.promise);
     await open();
     fireEvent.changeText(screen.getByTestId('tag-title-input'), '一次');
-    await press('tag-add');
-    await press('tag-add');
+    await press('添加标签');
+    await press('添加标签');
     await act(async () => pending.resolve(9));
     expect(mocked.addProductTag).toHaveBeenCalledTimes(1);
     expect(rowTitles()).toEqual(['数码', '礼物', '一次']);
@@ -106,7 +107,7 @@ describe('TagManageScreen', () => {
   ])('a delete that is %s', async (_name, answer, rows, titles) => {
     mocked.deleteProductTag.mockResolvedValue(answer);
     await open();
-    await press('tag-delete-数码');
+    await press('删除标签 数码');
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, SystemAlertButton[]];
     expect([title, message]).toEqual(['删除标签', '确定要删除标签"数码"吗？']);
     expect(buttons.map((b) => [b.text, b.style])).toEqual([

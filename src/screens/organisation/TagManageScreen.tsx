@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 
 import { addProductTag, deleteProductTag, getProductTags, updateProductTag } from '../../api';
 import type { Id, ProductTag } from '../../api/types';
+import { namedButton, readerState } from '../../components/a11y';
 import { systemAlert } from '../../components/systemAlert';
 import { showToast } from '../../components/Toast';
 import { TAG_COLORS } from '../../constants';
@@ -23,10 +24,10 @@ const TagRow = memo(function TagRow({ tag, onEdit, onDelete }: TagRowProps) {
       <Text style={styles.tagTitle} numberOfLines={1}>
         {tag.title}
       </Text>
-      <TouchableOpacity style={styles.rowButton} onPress={() => onEdit(tag)} testID={`tag-edit-${tag.title}`}>
+      <TouchableOpacity style={styles.rowButton} onPress={() => onEdit(tag)} testID={`tag-edit-${tag.title}`} {...namedButton(`编辑标签 ${tag.title}`)}>
         <Ionicons name="pencil" size={16} color="#fff" />
       </TouchableOpacity>
-      <TouchableOpacity style={styles.rowButton} onPress={() => onDelete(tag)} testID={`tag-delete-${tag.title}`}>
+      <TouchableOpacity style={styles.rowButton} onPress={() => onDelete(tag)} testID={`tag-delete-${tag.title}`} {...namedButton(`删除标签 ${tag.title}`)}>
         <Ionicons name="trash" size={16} color="#fff" />
       </TouchableOpacity>
     </View>
@@ -195,6 +196,8 @@ export default function TagManageScreen() {
             onPress={toggleColorPanel}
             disabled={busy}
             testID="tag-color-circle"
+            {...namedButton('选择颜色')}
+            {...readerState({ expanded: panelOpen })}
           />
           {editing ? (
             <>
@@ -203,6 +206,7 @@ export default function TagManageScreen() {
                 onPress={handleUpdateTag}
                 disabled={busy}
                 testID="tag-confirm"
+                {...namedButton('保存标签')}
               >
                 <Ionicons name="checkmark" size={20} color="#fff" />
               </TouchableOpacity>
@@ -211,6 +215,7 @@ export default function TagManageScreen() {
                 onPress={handleCancelEdit}
                 disabled={busy}
                 testID="tag-cancel"
+                {...namedButton('取消编辑')}
               >
                 <Ionicons name="close" size={20} color="#fff" />
               </TouchableOpacity>
@@ -221,6 +226,7 @@ export default function TagManageScreen() {
               onPress={handleAddTag}
               disabled={busy}
               testID="tag-add"
+              {...namedButton('添加标签')}
             >
               <Ionicons name="add" size={20} color="#fff" />
             </TouchableOpacity>
@@ -238,6 +244,8 @@ export default function TagManageScreen() {
                     style={[styles.swatch, { backgroundColor: color }, marked && styles.swatchMarked]}
                     onPress={() => handleColorSelect(color)}
                     testID={`tag-swatch-${color}`}
+                    {...namedButton(`颜色 ${color}`)}
+                    {...readerState({ selected: marked })}
                   >
                     {marked && <Ionicons name="checkmark" size={16} color="#fff" />}
                   </TouchableOpacity>

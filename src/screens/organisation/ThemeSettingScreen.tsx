@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { useTheme } from '../../theme/ThemeContext';
 import { THEMES, type ThemeColors, type ThemeRecord } from '../../theme/themes';
+import { readerState } from '../../components/a11y';
 
 const THEME_LIST: readonly ThemeRecord[] = Object.values(THEMES);
 const DOT_ROWS: readonly (readonly (keyof ThemeColors)[])[] = [
@@ -22,7 +23,7 @@ const ThemeCard = memo(function ThemeCard({ theme, current, onChoose }: ThemeCar
       activeOpacity={0.7}
       onPress={() => onChoose(theme.id)}
       testID={`theme-card-${theme.id}`}
-      accessibilityState={{ selected: current }}
+      {...readerState({ selected: current })}
     >
       <LinearGradient
         colors={[colors.gradientStart, colors.gradientEnd]}

@@ -60,18 +60,20 @@ type RowButtonProps = {
   accent: string;
   danger?: boolean;
   onPress: () => void;
+  /** Names the action and the row: the glyph alone says nothing to a screen reader. */
+  label: string;
   testID?: string;
   children: ReactNode;
 };
 
 /** A small square action button of a manager row; it takes its own tap, never the card's. */
-export function RowButton({ size, accent, danger, onPress, testID, children }: RowButtonProps) {
+export function RowButton({ size, accent, danger, onPress, label, testID, children }: RowButtonProps) {
   const frame: StyleProp<ViewStyle> = [
     styles.rowButton,
     { width: size, height: size, borderColor: danger ? '#ffccc7' : `${accent}33` },
   ];
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} activeOpacity={0.7}>
+    <TouchableOpacity onPress={onPress} testID={testID} activeOpacity={0.7} accessibilityRole="button" accessibilityLabel={label}>
       <LinearGradient colors={danger ? ['#fff1f0', '#ffe4e1'] : ['#ffffff', `${accent}14`]} style={frame}>
         {children}
       </LinearGradient>
@@ -85,7 +87,13 @@ export function DialogHeader({ title, onClose, round }: DialogHeaderProps) {
   return (
     <LinearGradient colors={HEADER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.dialogHeader}>
       <Text style={styles.dialogTitle}>{title}</Text>
-      <TouchableOpacity onPress={onClose} style={round && styles.closeRound} testID="manager-dialog-close">
+      <TouchableOpacity
+        onPress={onClose}
+        style={round && styles.closeRound}
+        testID="manager-dialog-close"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+      >
         <Ionicons name="close-outline" size={24} color="#fff" />
       </TouchableOpacity>
     </LinearGradient>
@@ -113,6 +121,8 @@ type ManagerRowFrameProps<N> = ManagerRowProps<N> & {
   icon: ReactNode;
   /** Follows the number of children, e.g. " 个子分类". */
   childLabel: string;
+  /** The add-a-child button's words before the row's name, e.g. "添加子分类". */
+  addChildLabel: string;
   childGlyph?: ReactNode;
   upGlyph: ReactNode;
   downGlyph: ReactNode;
@@ -137,6 +147,7 @@ export function ManagerRowFrame<N extends { name: string; subCategories?: unknow
   iconColors,
   icon,
   childLabel,
+  addChildLabel,
   childGlyph,
   upGlyph,
   downGlyph,
@@ -173,24 +184,37 @@ export function ManagerRowFrame<N extends { name: string; subCategories?: unknow
         </View>
         <View style={managerStyles.buttons}>
           {!isFirst && (
-            <RowButton size={28} accent={accent} onPress={() => onMoveUp(category)} testID={`${prefix}-up-${name}`}>
+            <RowButton size={28} accent={accent} onPress={() => onMoveUp(category)} label={`上移 ${name}`} testID={`${prefix}-up-${name}`}>
               {upGlyph}
             </RowButton>
           )}
           {!isLast && (
-            <RowButton size={28} accent={accent} onPress={() => onMoveDown(category)} testID={`${prefix}-down-${name}`}>
+            <RowButton size={28} accent={accent} onPress={() => onMoveDown(category)} label={`下移 ${name}`} testID={`${prefix}-down-${name}`}>
               {downGlyph}
             </RowButton>
           )}
           {canAddChild && (
-            <RowButton size={32} accent={accent} onPress={() => onAddSub(category)} testID={`${prefix}-add-sub-${name}`}>
+            <RowButton
+              size={32}
+              accent={accent}
+              onPress={() => onAddSub(category)}
+              label={`${addChildLabel} ${name}`}
+              testID={`${prefix}-add-sub-${name}`}
+            >
               <Ionicons name="add-outline" size={18} color={accent} />
             </RowButton>
           )}
-          <RowButton size={32} accent={accent} onPress={() => onEdit(category)} testID={`${prefix}-edit-${name}`}>
+          <RowButton size={32} accent={accent} onPress={() => onEdit(category)} label={`编辑 ${name}`} testID={`${prefix}-edit-${name}`}>
             <Ionicons name="create-outline" size={16} color={accent} />
           </RowButton>
-          <RowButton size={32} accent={accent} danger onPress={() => onDelete(category)} testID={`${prefix}-delete-${name}`}>
+          <RowButton
+            size={32}
+            accent={accent}
+            danger
+            onPress={() => onDelete(category)}
+            label={`删除 ${name}`}
+            testID={`${prefix}-delete-${name}`}
+          >
             <Ionicons name="trash-outline" size={16} color="#ff4d4f" />
           </RowButton>
         </View>

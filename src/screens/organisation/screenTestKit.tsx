@@ -29,12 +29,13 @@ export function renderThemed(ui: ReactElement) {
   return render(<ThemeProvider>{ui}</ThemeProvider>);
 }
 
-/** Presses the header's right button the screen last set. */
-export function pressHeaderRight(navigation: FakeNavigation): void {
+/** Presses the header's right button the screen last set; it must carry this name for screen readers. */
+export function pressHeaderRight(navigation: FakeNavigation, label: string): void {
   const calls = navigation.setOptions.mock.calls;
-  const options = calls[calls.length - 1]?.[0] as { headerRight?: () => ReactElement<{ onPress: () => void }> } | undefined;
+  const options = calls[calls.length - 1]?.[0] as { headerRight?: () => ReactElement<{ onPress: () => void; label?: string }> } | undefined;
   const button = options?.headerRight?.();
   if (!button) throw new Error('the screen set no header button');
+  if (button.props.label !== label) throw new Error(`the header button is named ${button.props.label}, not ${label}`);
   act(() => button.props.onPress());
 }
 

@@ -27,6 +27,8 @@ export type TreeManagerDescription<N, Extra> = {
   sort: (body: SortNumBody) => Promise<unknown>;
   /** The toast detail of a save with an empty trimmed name. */
   emptyName: string;
+  /** The header add button's name for screen readers. */
+  addLabel: string;
   deleteQuestion: string;
   /**
    * "on-toast": the dialog closes when the success toast shows, and a failed save says `failure`.
@@ -51,7 +53,7 @@ export function useTreeManager<N extends TreeNode<N>, Extra extends object>(
   navigation: HeaderNavigation,
   description: TreeManagerDescription<N, Extra>,
 ) {
-  const { load, loadFailure, add, update, remove, sort, emptyName, deleteQuestion, afterSave, afterMove } = description;
+  const { load, loadFailure, add, update, remove, sort, emptyName, addLabel, deleteQuestion, afterSave, afterMove } = description;
   const [tree, setTree] = useState<N[]>([]);
   const [loading, setLoading] = useState(true);
   const [path, setPath] = useState<readonly PathStep[]>([]);
@@ -96,9 +98,9 @@ export function useTreeManager<N extends TreeNode<N>, Extra extends object>(
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <HeaderButton iconName="add-outline" onPress={openAdd} testID="manager-add" />,
+      headerRight: () => <HeaderButton iconName="add-outline" label={addLabel} onPress={openAdd} testID="manager-add" />,
     });
-  }, [navigation, openAdd]);
+  }, [navigation, openAdd, addLabel]);
 
   const handleCategoryPress = useCallback((node: N) => setPath((current) => drillInto(current, node)), []);
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import DatePicker from '../../components/DatePicker';
 import { formatDate } from './formDates';
+import { namedButton } from '../../components/a11y';
 
 export type DatePickerInputProps = {
   label: string;
@@ -40,7 +41,11 @@ export default function DatePickerInput({
         <Text style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
           {value ? formatDate(value) : placeholder}
         </Text>
-        <TouchableOpacity onPress={() => (canClear ? onChange(null) : setOpen(true))} testID={`${testID}-icon`}>
+        <TouchableOpacity
+          onPress={() => (canClear ? onChange(null) : setOpen(true))}
+          testID={`${testID}-icon`}
+          {...namedButton(canClear ? `清除${label}` : `选择${label}`)}
+        >
           <Ionicons name={canClear ? 'close-circle' : 'calendar-outline'} size={20} color="#666" />
         </TouchableOpacity>
       </TouchableOpacity>

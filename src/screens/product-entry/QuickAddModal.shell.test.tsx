@@ -58,7 +58,7 @@ async function openShell() {
   );
   await act(async () => {});
   await act(async () => {
-    fireEvent.press(screen.getByTestId('tab-add'));
+    fireEvent.press(screen.getByLabelText('快速添加'));
   });
   fireEvent.changeText(screen.getByTestId('quick-add-name'), '电饭煲');
   await act(async () => {
@@ -80,7 +80,7 @@ it('closes, clears and refreshes the home list after an accepted add', async () 
   expect(mockRefresh).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('quick-add-sheet')).toBeNull();
   await act(async () => {
-    fireEvent.press(screen.getByTestId('tab-add'));
+    fireEvent.press(screen.getByLabelText('快速添加'));
   });
   expect(screen.getByTestId('quick-add-name').props.value).toBe('');
 });

@@ -48,6 +48,7 @@ import {
   type QuickNode,
 } from './quickAddLogic';
 import AppModal from '../../components/AppModal';
+import { namedButton } from '../../components/a11y';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -222,11 +223,21 @@ export function QuickAddModal({ visible, onClose, onSubmit, filters }: QuickAddM
     if (selection.image) {
       return (
         <>
-          <TouchableOpacity style={StyleSheet.absoluteFill} onPress={() => setPreviewOpen(true)} testID="quick-picture">
+          <TouchableOpacity
+            style={StyleSheet.absoluteFill}
+            onPress={() => setPreviewOpen(true)}
+            testID="quick-picture"
+            {...namedButton('查看图片')}
+          >
             <Image source={{ uri: selection.image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
             <View style={styles.tint} />
           </TouchableOpacity>
-          <TouchableOpacity style={styles.deletePicture} onPress={() => patch({ image: null })} testID="quick-picture-delete">
+          <TouchableOpacity
+            style={styles.deletePicture}
+            onPress={() => patch({ image: null })}
+            testID="quick-picture-delete"
+            {...namedButton('删除图片')}
+          >
             <Ionicons name="trash" size={14} color="white" />
           </TouchableOpacity>
         </>
@@ -248,7 +259,7 @@ export function QuickAddModal({ visible, onClose, onSubmit, filters }: QuickAddM
         <View style={styles.panel} testID="quick-add-sheet">
           <View style={styles.header}>
             <Text style={styles.title}>物品添加</Text>
-            <TouchableOpacity onPress={handleClose} testID="quick-add-close">
+            <TouchableOpacity onPress={handleClose} testID="quick-add-close" {...namedButton('关闭')}>
               <Ionicons name="close" size={24} color="#666" />
             </TouchableOpacity>
           </View>

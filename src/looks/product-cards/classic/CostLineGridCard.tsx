@@ -21,6 +21,7 @@ import { isLiquidatedTruthy, isPerUseLoose, isSold, liquidationWord } from '../k
 import type { ProductCardProps } from '../types';
 import { CENTRED_OVERLAY, sheetWith } from './parts';
 import { countText, liquidationDateText, saleAmountText } from './texts';
+import { HIDDEN_FROM_READERS } from '../../../components/a11y';
 
 export type CostLineSheet = {
   cardWrapper: ViewStyle;
@@ -312,7 +313,7 @@ export function CostLineGridCard({ item, onPress, onLongPress, look }: ProductCa
   } else {
     inner = (
       <>
-        {look.bubbleCorner ? <View style={s.bubbleCorner} pointerEvents="none" /> : null}
+        {look.bubbleCorner ? <View style={s.bubbleCorner} pointerEvents="none" {...HIDDEN_FROM_READERS} /> : null}
         {imageSection}
         {contentSection}
       </>

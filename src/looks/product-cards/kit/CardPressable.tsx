@@ -39,6 +39,7 @@ export function CardPressable({ item, onPress, onLongPress, activeOpacity = 0.7,
       onLongPress={handleLongPress}
       style={style}
       testID={`product-card-${item.id}`}
+      accessibilityRole="button"
     >
       {children}
     </TouchableOpacity>

@@ -8,6 +8,7 @@ import { formatFixed } from '../../format';
 import { FitText } from '../../fit/FitText';
 import { FIT } from './fit';
 import { hasCategory, liquidationText } from './rules';
+import { HIDDEN_FROM_READERS } from '../../../components/a11y';
 
 type BoxStyles = { style: StyleProp<ViewStyle>; textStyle: StyleProp<TextStyle> };
 
@@ -46,7 +47,7 @@ export function GlyphBadge({
   const yields = fit !== 'keep';
   return (
     <View style={[style, yields ? FIT.yields : FIT.keeps]}>
-      {glyph ? <Ionicons name={glyph.name} size={glyph.size} color={glyph.color} style={glyphStyle} /> : null}
+      {glyph ? <Ionicons name={glyph.name} size={glyph.size} color={glyph.color} style={glyphStyle} {...HIDDEN_FROM_READERS} /> : null}
       {fit === 'shrink' ? (
         <FitText style={[textStyle, FIT.yields]} minScale={SHRINK_FLOOR}>
           {text}

@@ -10,6 +10,7 @@ import type { ProductCardProps } from '../types';
 import { useBadgeColors, type TintAlpha } from './badges';
 import { BadgeInfoRow, FigureBox, PriceFigure, StripFrame, TitleRow } from './parts';
 import type { SideStripSheet } from './sideStripSheet';
+import { HIDDEN_FROM_READERS } from '../../../components/a11y';
 
 export type SideStripLook = {
   /** Marks the look's cards in the page. */
@@ -42,7 +43,7 @@ export function SideStripCard({ item, onPress, onLongPress, look, termTrailing }
       testID={look.testID}
       gradient={look.gradient}
       styles={styles}
-      underlay={look.wash ? <View style={look.wash} pointerEvents="none" /> : null}
+      underlay={look.wash ? <View style={look.wash} pointerEvents="none" {...HIDDEN_FROM_READERS} /> : null}
       right={<FigureBox figure={formatPlain(item.useDays)} label="天" styles={styles} />}
     >
       <View style={styles.contentSection}>

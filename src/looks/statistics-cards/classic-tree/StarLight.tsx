@@ -1,6 +1,7 @@
 // The twinkling star field drawn under the starlit looks' figures.
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { HIDDEN_FROM_READERS } from '../../../components/a11y';
 
 const STAR_COUNT = 43;
 /** The last eight stars are the bright ones. */
@@ -92,7 +93,7 @@ export function StarLight({ styles }: { styles: StarStyles }) {
   }, [stars]);
 
   return (
-    <View style={styles.starContainer} pointerEvents="none" testID="star-field">
+    <View style={styles.starContainer} pointerEvents="none" testID="star-field" {...HIDDEN_FROM_READERS}>
       {stars.map((star, index) => (
         <Animated.View
           key={index}

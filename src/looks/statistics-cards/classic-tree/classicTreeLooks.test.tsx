@@ -97,9 +97,11 @@ it.each<[string, Look, boolean]>([
 ])('%s draws a star field of 43: %p, folded and open alike', async (_id, Look, starlit) => {
   await AsyncStorage.setItem('statisticsCardCollapsed', 'true');
   await draw(Look, SAMPLE_SUMMARY);
-  const field = screen.queryByTestId('star-field');
+  // A decoration: drawn, but kept away from screen readers.
+  const field = screen.queryByTestId('star-field', { includeHiddenElements: true });
   expect(field !== null).toBe(starlit);
   if (field) expect(field.children).toHaveLength(43);
+  expect(screen.queryByTestId('star-field')).toBeNull();
 });
 
 describe('the star field', () => {

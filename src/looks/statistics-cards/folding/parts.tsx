@@ -11,6 +11,7 @@ import { FitText } from '../../fit/FitText';
 import { formatCount, formatFixed, formatLocale } from '../../format';
 import { CollapseButton } from '../kit/CollapseButton';
 import { StatisticsPressable } from '../kit/StatisticsPressable';
+import { HIDDEN_FROM_READERS } from '../../../components/a11y';
 
 /** "¥" and the figure in the locale's decimal form. */
 export const money = (value: unknown): string => `¥${formatLocale(value)}`;
@@ -190,7 +191,7 @@ export type DiagonalLinesLook = {
 /** Lines turned 45 degrees, all laid on one spot, in a layer over the whole card. */
 export function DiagonalLines({ count: lines, reach, layerStyle, lineStyle, lineOpacity }: DiagonalLinesLook) {
   return (
-    <View style={[StyleSheet.absoluteFill, layerStyle]} pointerEvents="none">
+    <View style={[StyleSheet.absoluteFill, layerStyle]} pointerEvents="none" {...HIDDEN_FROM_READERS}>
       {Array.from({ length: lines }, (_, index) => (
         <View
           key={index}
@@ -204,7 +205,7 @@ export function DiagonalLines({ count: lines, reach, layerStyle, lineStyle, line
 /** Plain decorations, each one box drawn with its own style (discs, dots, blocks). */
 export function Spots({ spots }: { spots?: readonly StyleProp<ViewStyle>[] }) {
   if (!spots) return null;
-  return spots.map((spot, index) => <View key={index} style={spot} pointerEvents="none" />);
+  return spots.map((spot, index) => <View key={index} style={spot} pointerEvents="none" {...HIDDEN_FROM_READERS} />);
 }
 
 const base = StyleSheet.create({

@@ -6,6 +6,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import type { StatisticsSummary } from '../../../api/types';
 import { FitText } from '../../fit/FitText';
 import type { FigureEntry } from './parts';
+import { HIDDEN_FROM_READERS } from '../../../components/a11y';
 
 export type TileStyles = {
   row: StyleProp<ViewStyle>;
@@ -35,7 +36,7 @@ export function TileRows({ rows, stats, styles, icon, firstTileLead }: TileRowsP
           {row.map((tile, c) => (
             <View key={tile.key} style={styles.item}>
               {r === 0 && c === 0 ? firstTileLead : null}
-              <View style={styles.iconBox}>
+              <View style={styles.iconBox} {...HIDDEN_FROM_READERS}>
                 <Ionicons name={tile.icon} size={icon.size} color={icon.color} />
               </View>
               <View style={styles.textBox}>

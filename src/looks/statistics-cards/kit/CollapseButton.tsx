@@ -3,6 +3,7 @@ import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CollapseBand } from './CollapseBand';
+import { namedButton, readerState } from '../../../components/a11y';
 
 type CollapseButtonProps = {
   collapsed: boolean;
@@ -48,6 +49,8 @@ export function CollapseButton({
       activeOpacity={activeOpacity}
       hitSlop={hitSlop}
       testID="statistics-collapse"
+      {...namedButton(collapsed ? '展开统计' : '收起统计')}
+      {...readerState({ expanded: !collapsed })}
     >
       {hitSlop ? <CollapseBand width={hitSlop} /> : null}
       {renderFace ? renderFace(chevron) : chevron}

@@ -22,7 +22,7 @@ export function StatisticsPressable({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const handlePress = useCallback(() => navigation.navigate('StatisticsDetail', { stats }), [navigation, stats]);
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={handlePress} style={style} testID={testID}>
+    <TouchableOpacity activeOpacity={0.7} onPress={handlePress} style={style} testID={testID} accessibilityRole="button">
       {children}
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 // The drawn decoration kit of the decorated looks: a glowing core, a strip of stepped lines, a
 // corner bracket, a thin circuit line, a centre pulse, and the two overlay entries.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { HIDDEN_FROM_READERS } from '../../../components/a11y';
 
 const LIGHT_BLUE = '#64B5F6';
 const RED = '#E60012';
@@ -89,7 +90,7 @@ type CorePart = { entry: 'arcReactorGlow' | 'arcReactorRing' | 'arcReactorInner'
 /** The core's three views, in the order and with the values a look gives them. */
 export function ArcReactorCore({ parts }: { parts: readonly CorePart[] }) {
   return (
-    <View style={decorationKit.arcReactorCore} pointerEvents="none">
+    <View style={decorationKit.arcReactorCore} pointerEvents="none" {...HIDDEN_FROM_READERS}>
       {parts.map((part) => (
         <View key={part.entry} style={[decorationKit[part.entry], part.style]} />
       ))}
@@ -110,7 +111,7 @@ export function TechLines({
   width?: (i: number) => number;
 }) {
   return (
-    <View style={decorationKit.techLinesContainer} pointerEvents="none">
+    <View style={decorationKit.techLinesContainer} pointerEvents="none" {...HIDDEN_FROM_READERS}>
       {TECH_LINES.map((i) => (
         <View key={i} style={[lineStyle, { top: top(i) }, width && { width: width(i) }]} />
       ))}

@@ -149,9 +149,9 @@ describe('look 16 signal bars', () => {
 
     random.mockReturnValue(0.99);
     const press = { stopPropagation: jest.fn() };
-    await act(async () => fireEvent.press(screen.getByTestId('statistics-collapse'), press));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^(收起|展开)统计$/), press));
     expect(screen.queryByTestId('signal-bars')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('statistics-collapse'), press));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^(收起|展开)统计$/), press));
     const after = heights() as number[];
     [10, 8, 12, 15, 9].forEach((floor, i) => {
       expect(after[i]).toBeCloseTo(floor + 19.8);

@@ -6,6 +6,7 @@ import { AMOUNT_MAX_LENGTH } from './costs';
 import DateTimeButton from './DateTimeButton';
 import SheetFrame, { SheetTextArea } from './SheetFrame';
 import type { CostForm } from './useCostForm';
+import { readerState } from '../../../components/a11y';
 
 type CostSheetProps = {
   form: CostForm;
@@ -34,7 +35,7 @@ function TypeButton({
       style={[styles.type, { backgroundColor: chosen ? color : tint }]}
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ selected: chosen }}
+      {...readerState({ selected: chosen })}
     >
       <Ionicons name={icon} size={16} color={chosen ? 'white' : color} />
       <Text style={[styles.typeText, { color: chosen ? 'white' : color }]}>{label}</Text>
@@ -95,7 +96,8 @@ export function renderCostForm({ form, pickerValue }: CostSheetProps) {
             activeOpacity={0.8}
             testID="cost-include"
             accessibilityRole="switch"
-            accessibilityState={{ checked: fields.includeInTotal }}
+            accessibilityLabel="计入统计"
+            {...readerState({ checked: fields.includeInTotal })}
           >
             <View style={[styles.thumb, fields.includeInTotal && styles.thumbOn]} />
           </TouchableOpacity>

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { readerState } from '../../../components/a11y';
 
 export type DetailTab = 'costs' | 'logs';
 
@@ -18,7 +19,7 @@ export default function DetailTabs({ active, onChange }: { active: DetailTab; on
             style={[styles.tab, chosen && styles.tabActive]}
             onPress={() => onChange(tab.key)}
             testID={`detail-tab-${tab.key}`}
-            accessibilityState={{ selected: chosen }}
+            {...readerState({ selected: chosen })}
           >
             <Text style={[styles.text, chosen && styles.textActive]}>{tab.title}</Text>
           </TouchableOpacity>

@@ -6,6 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ProductInfo, ProductTag } from '../../../api/types';
 import { hasQuantity } from '../product-expire/expiry';
 import { formatDecimal, formatFixed } from './numberText';
+import { namedButton } from '../../../components/a11y';
 
 type HeaderCardProps = {
   product: ProductInfo;
@@ -30,7 +31,7 @@ export function renderImage(product: ProductInfo, onOpenPicture: () => void) {
     );
   }
   return (
-    <TouchableOpacity onPress={onOpenPicture} activeOpacity={0.8} testID="detail-picture">
+    <TouchableOpacity onPress={onOpenPicture} activeOpacity={0.8} testID="detail-picture" {...namedButton('查看图片')}>
       <Image
         source={{ uri: product.image }}
         style={styles.picture}

@@ -7,6 +7,7 @@ import type { Id, ProductLog } from '../../../api/types';
 import { formatDateTime } from '../../../utils/dates';
 import { LOG_THUMB_SIZE } from './layout';
 import { EmptyBox, ListHeader, listStyles } from './listParts';
+import { namedButton } from '../../../components/a11y';
 
 type LogEntryProps = {
   log: ProductLog;
@@ -26,6 +27,7 @@ const LogEntry = memo(function LogEntry({ log, deleting, onDelete, onView }: Log
           onPress={() => onDelete(log.id)}
           disabled={deleting}
           testID={`log-delete-${log.id}`}
+          {...namedButton(`删除日志 ${formatDateTime(log.diaryDate)}`)}
         >
           {deleting ? <ActivityIndicator size="small" color="#ff4d4f" /> : <Ionicons name="trash-outline" size={16} color="#ff4d4f" />}
         </TouchableOpacity>
@@ -34,7 +36,10 @@ const LogEntry = memo(function LogEntry({ log, deleting, onDelete, onView }: Log
       {images.length > 0 ? (
         <View style={styles.grid}>
           {images.map((uri, index) => (
-            <TouchableOpacity key={`${index}:${uri}`} onPress={() => onView(uri)} testID={`log-picture-${log.id}-${index}`}>
+            <TouchableOpacity key={`${index}:${uri}`} onPress={() => onView(uri)}
+              testID={`log-picture-${log.id}-${index}`}
+              {...namedButton(`查看图片 ${index + 1}`)}
+            >
               <Image source={{ uri }} style={styles.thumb} contentFit="cover" transition={200} />
             </TouchableOpacity>
           ))}

@@ -70,7 +70,7 @@ async function openLogSheet() {
 async function pickOne(uri: string, stored: string | undefined) {
   launch.mockResolvedValueOnce(picked(uri));
   mocked.uploadFile.mockResolvedValueOnce(stored);
-  await act(async () => fireEvent.press(screen.getByTestId('log-add-picture')));
+  await act(async () => fireEvent.press(screen.getByLabelText('添加图片')));
 }
 
 const tiles = () => screen.queryAllByTestId(/^log-sheet-picture-/);
@@ -82,11 +82,11 @@ describe('log sheet pictures', () => {
     expect(launch).toHaveBeenLastCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.9 });
     expect(mocked.uploadFile).toHaveBeenNthCalledWith(3, 'file:///local/3.jpg');
     expect(tiles()).toHaveLength(9);
-    expect(screen.queryByTestId('log-add-picture')).toBeNull();
+    expect(screen.queryByLabelText('添加图片')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('log-sheet-remove-4'));
+    fireEvent.press(screen.getByLabelText('删除图片 5'));
     expect(tiles()).toHaveLength(8);
-    expect(screen.getByTestId('log-add-picture')).toBeOnTheScreen();
+    expect(screen.getByLabelText('添加图片')).toBeOnTheScreen();
     await pickOne('file:///local/10.jpg', '/uploads/10.jpg');
 
     mocked.addProductLog.mockResolvedValue(true);
@@ -104,19 +104,19 @@ describe('log sheet pictures', () => {
     await openLogSheet();
     await pickOne('file:///local/1.jpg', undefined);
     expect(tiles()).toHaveLength(0);
-    expect(screen.getByTestId('log-add-picture')).toBeEnabled();
+    expect(screen.getByLabelText('添加图片')).toBeEnabled();
     expect(log).not.toHaveBeenCalled();
   });
 
   it('does nothing after a cancelled pick, and logs a failed pick', async () => {
     await openLogSheet();
     launch.mockResolvedValueOnce({ canceled: true, assets: null });
-    await act(async () => fireEvent.press(screen.getByTestId('log-add-picture')));
+    await act(async () => fireEvent.press(screen.getByLabelText('添加图片')));
     expect(mocked.uploadFile).not.toHaveBeenCalled();
     launch.mockRejectedValueOnce(new Error('no library'));
-    await act(async () => fireEvent.press(screen.getByTestId('log-add-picture')));
+    await act(async () => fireEvent.press(screen.getByLabelText('添加图片')));
     expect(log).toHaveBeenCalledWith('上传图片失败:', 'no library');
-    expect(screen.getByTestId('log-add-picture')).toBeEnabled();
+    expect(screen.getByLabelText('添加图片')).toBeEnabled();
   });
 
   it('keeps 保存 disabled while a picture uploads, so the picture lands in this entry', async () => {
@@ -128,9 +128,9 @@ describe('log sheet pictures', () => {
     launch.mockResolvedValueOnce(picked('file:///local/1.jpg'));
     mocked.uploadFile.mockReturnValueOnce(upload.promise);
     // Not awaited: the pick's own promise waits for the upload.
-    fireEvent.press(screen.getByTestId('log-add-picture'));
+    fireEvent.press(screen.getByLabelText('添加图片'));
     await act(async () => {});
-    expect(screen.getByTestId('log-add-picture')).toBeDisabled();
+    expect(screen.getByLabelText('添加图片')).toBeDisabled();
     expect(screen.getByTestId('log-sheet-save')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId('log-sheet-save')));
     expect(mocked.addProductLog).not.toHaveBeenCalled();
@@ -154,7 +154,7 @@ describe('log sheet saving', () => {
   it('after a save starts empty at the current moment; closing without saving keeps the entry', async () => {
     await openLogSheet();
     fireEvent.changeText(screen.getByTestId('log-text'), '草稿');
-    fireEvent.press(screen.getByTestId('log-sheet-close'));
+    fireEvent.press(screen.getByLabelText('关闭'));
     fireEvent.press(screen.getByTestId('log-add-empty'));
     expect(screen.getByTestId('log-text')).toHaveProp('value', '草稿');
     expect(screen.getByTestId('log-date')).toHaveTextContent('2025年1月5日 14:05', { exact: false });

@@ -6,6 +6,7 @@ import DateTimeButton from './DateTimeButton';
 import { MAX_LOG_PICTURES, SHEET_TILE_SIZE } from './layout';
 import SheetFrame, { SheetTextArea } from './SheetFrame';
 import type { LogForm } from './useLogForm';
+import { namedButton } from '../../../components/a11y';
 
 type LogSheetProps = {
   form: LogForm;
@@ -29,7 +30,10 @@ export function renderLogForm({ form, pickerValue }: LogSheetProps) {
         {form.pictures.map((uri, index) => (
           <View key={`${index}:${uri}`} style={styles.tile} testID={`log-sheet-picture-${index}`}>
             <Image source={{ uri }} style={styles.tileImage} contentFit="cover" />
-            <TouchableOpacity style={styles.remove} onPress={() => form.removePicture(index)} testID={`log-sheet-remove-${index}`}>
+            <TouchableOpacity style={styles.remove} onPress={() => form.removePicture(index)}
+              testID={`log-sheet-remove-${index}`}
+              {...namedButton(`删除图片 ${index + 1}`)}
+            >
               <Ionicons name="close-circle" size={20} color="white" />
             </TouchableOpacity>
           </View>
@@ -40,6 +44,7 @@ export function renderLogForm({ form, pickerValue }: LogSheetProps) {
             onPress={form.pickImage}
             disabled={form.uploading}
             testID="log-add-picture"
+            {...namedButton('添加图片')}
             accessibilityState={{ disabled: form.uploading, busy: form.uploading }}
           >
             {form.uploading ? <ActivityIndicator size="small" color="#4facfe" /> : <Ionicons name="add" size={30} color="#ccc" />}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { WINDOW } from './layout';
 import AppModal from '../../../components/AppModal';
+import { namedButton } from '../../../components/a11y';
 
 type PictureViewerProps = {
   uri: string | null;
@@ -16,7 +17,7 @@ type PictureViewerProps = {
 export default function PictureViewer({ uri, onClose, withCloseButton = false, testID }: PictureViewerProps) {
   return (
     <AppModal visible={!!uri} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={testID}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID={testID} {...namedButton('关闭图片')}>
         {uri ? (
           <Image
             source={{ uri }}
@@ -27,7 +28,12 @@ export default function PictureViewer({ uri, onClose, withCloseButton = false, t
           />
         ) : null}
         {withCloseButton ? (
-          <TouchableOpacity style={styles.close} onPress={onClose} testID={testID ? `${testID}-close` : undefined}>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={onClose}
+            testID={testID ? `${testID}-close` : undefined}
+            {...namedButton('关闭')}
+          >
             <Ionicons name="close" size={24} color="white" />
           </TouchableOpacity>
         ) : null}

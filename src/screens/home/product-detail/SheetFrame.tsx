@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOp
 import { BLUE, WINDOW } from './layout';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import AppModal from '../../../components/AppModal';
+import { namedButton } from '../../../components/a11y';
 
 type SheetFrameProps = {
   visible: boolean;
@@ -26,7 +27,7 @@ export default function SheetFrame({ visible, title, onClose, onSave, saveEnable
         <View style={[styles.sheet, { marginBottom: keyboardHeight }]} testID={testID}>
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
-            <TouchableOpacity style={styles.close} onPress={onClose} testID={`${testID}-close`}>
+            <TouchableOpacity style={styles.close} onPress={onClose} testID={`${testID}-close`} {...namedButton('关闭')}>
               <Ionicons name="close" size={20} color="#666" />
             </TouchableOpacity>
           </View>

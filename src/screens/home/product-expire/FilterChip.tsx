@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { ExpiryFilter } from './expiry';
+import { readerState } from '../../../components/a11y';
 
 type FilterChipProps = {
   filter: ExpiryFilter;
@@ -23,7 +24,7 @@ function FilterChipView({ filter, chosen, scale, onPressIn, onPressOut, onPress 
         onPressOut={() => onPressOut(filter.id)}
         onPress={() => onPress(filter.id)}
         testID={`expire-filter-${filter.id}`}
-        accessibilityState={{ selected: chosen }}
+        {...readerState({ selected: chosen })}
       >
         <LinearGradient
           colors={chosen ? filter.gradient : filter.inactiveGradient}

@@ -5,6 +5,7 @@ import { formatDecimal } from '../product-detail/numberText';
 import { buildDonutSlices, formatAxisLabel, type GroupStat, legendText, scaleTop, type StatusBar, type TagBar, type TrendPoint } from './chartData';
 import { BarChart, LineChart, PieChart } from './lazyChartKit';
 import { NoData } from './SectionCard';
+import { HIDDEN_FROM_READERS } from '../../../components/a11y';
 
 // Read once at start, as every width on this screen.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -94,17 +95,20 @@ export function DonutChart({ items, colors, secondary, testID }: ChartColors & {
   const data = slices.map((s) => ({ value: allZero ? 1 : Math.max(s.value, 0), color: s.color }));
   return (
     <View style={styles.donut} testID={testID}>
-      <PieChart
-        data={data}
-        donut
-        radius={70}
-        innerRadius={45}
-        innerCircleColor={colors.card}
-        showText
-        textColor={colors.text}
-        textSize={12}
-        textBackgroundRadius={26}
-      />
+      {/* The legend below says each slice in words; the drawing's own touch areas would say nothing. */}
+      <View {...HIDDEN_FROM_READERS}>
+        <PieChart
+          data={data}
+          donut
+          radius={70}
+          innerRadius={45}
+          innerCircleColor={colors.card}
+          showText
+          textColor={colors.text}
+          textSize={12}
+          textBackgroundRadius={26}
+        />
+      </View>
       <View style={styles.legend}>
         {slices.map((slice, index) => (
           <View key={`${index}:${slice.label}`} style={styles.legendEntry}>

@@ -12,6 +12,7 @@ import { filterAmount, filterDigits, stepUseCount } from '../inputFilters';
 import DateBox from './DateBox';
 import { FormInput } from './FormInput';
 import { ACCENT, formStyles, HIT_SLOP } from './formStyles';
+import { namedButton, readerState } from '../../../components/a11y';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -51,7 +52,12 @@ export function StatusField({ status, update }: { status: number | ''; update: F
             <Text style={formStyles.boxText} numberOfLines={1}>
               {getDepreciationMethodName(status)}
             </Text>
-            <TouchableOpacity onPress={() => update({ status: '' })} hitSlop={HIT_SLOP} testID="form-status-clear">
+            <TouchableOpacity
+              onPress={() => update({ status: '' })}
+              hitSlop={HIT_SLOP}
+              testID="form-status-clear"
+              {...namedButton('清除产品状态')}
+            >
               <Ionicons name="close-circle" size={18} color="#999" />
             </TouchableOpacity>
           </>
@@ -86,7 +92,13 @@ type UsageProps = {
 function UsageButton({ label, icon, active, onPress, testID }: { label: string; icon: IoniconName; active: boolean; onPress: () => void; testID: string }) {
   const color = active ? ACCENT : '#666';
   return (
-    <TouchableOpacity style={[styles.usageButton, active ? styles.usageActive : styles.usageIdle]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.usageButton, active ? styles.usageActive : styles.usageIdle]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="radio"
+      {...readerState({ checked: active })}
+    >
       <Ionicons name={icon} size={18} color={color} />
       <Text style={[styles.usageText, { color }]}>{label}</Text>
     </TouchableOpacity>
@@ -105,7 +117,9 @@ export function UsageSection({ form, update }: UsageProps) {
         <>
           <Text style={[formStyles.label, styles.subLabel]}>已使用次数</Text>
           <View style={styles.stepper}>
-            <TouchableOpacity style={styles.stepButton} onPress={() => update((prev) => ({ useCount: stepUseCount(prev.useCount, -1) }))} testID="form-use-minus">
+            <TouchableOpacity style={styles.stepButton} onPress={() => update((prev) => ({ useCount: stepUseCount(prev.useCount, -1) }))} testID="form-use-minus"
+              {...namedButton('减少一次')}
+            >
               <Ionicons name="remove" size={20} color={ACCENT} />
             </TouchableOpacity>
             <TextInput
@@ -117,8 +131,11 @@ export function UsageSection({ form, update }: UsageProps) {
               placeholderTextColor="#999"
               maxLength={5}
               testID="form-use-count"
+              accessibilityLabel="已使用次数"
             />
-            <TouchableOpacity style={styles.stepButton} onPress={() => update((prev) => ({ useCount: stepUseCount(prev.useCount, 1) }))} testID="form-use-plus">
+            <TouchableOpacity style={styles.stepButton} onPress={() => update((prev) => ({ useCount: stepUseCount(prev.useCount, 1) }))} testID="form-use-plus"
+              {...namedButton('增加一次')}
+            >
               <Ionicons name="add" size={20} color={ACCENT} />
             </TouchableOpacity>
           </View>

@@ -9,6 +9,7 @@ import type { FormCost } from '../formRecord';
 import type { FormUpdate } from '../formTypes';
 import { filterAmount } from '../inputFilters';
 import { formStyles } from './formStyles';
+import { namedButton, readerState } from '../../../components/a11y';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -23,11 +24,27 @@ export function changeCost(costs: readonly FormCost[], index: number, field: Cos
   return costs.map((cost, i) => (i === index ? { ...cost, [field]: stored } : cost));
 }
 
-type ToggleProps = { label: string; icon: IoniconName; color: string; background: string; onPress: () => void; testID: string };
+type ToggleProps = {
+  label: string;
+  icon: IoniconName;
+  color: string;
+  background: string;
+  /** The kind is one choice of two (a radio); counting in the total is on or off (a checkbox). */
+  role: 'radio' | 'checkbox';
+  on: boolean;
+  onPress: () => void;
+  testID: string;
+};
 
-function Toggle({ label, icon, color, background, onPress, testID }: ToggleProps) {
+function Toggle({ label, icon, color, background, role, on, onPress, testID }: ToggleProps) {
   return (
-    <TouchableOpacity style={[styles.toggle, { backgroundColor: background }]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.toggle, { backgroundColor: background }]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole={role}
+      {...readerState({ checked: on })}
+    >
       <Ionicons name={icon} size={14} color={color} />
       <Text style={[styles.toggleText, { color }]}>{label}</Text>
     </TouchableOpacity>
@@ -54,6 +71,8 @@ const CostRow = memo(function CostRow({ cost, index, onChange, onRemove, onPickD
           icon="remove-circle-outline"
           color={cost.type === 0 ? '#ff4d4f' : '#666'}
           background={cost.type === 0 ? '#fff1f0' : '#f5f5f5'}
+          role="radio"
+          on={cost.type === 0}
           onPress={() => onChange(index, 'type', 0)}
           testID={`${id}-expense`}
         />
@@ -62,6 +81,8 @@ const CostRow = memo(function CostRow({ cost, index, onChange, onRemove, onPickD
           icon="add-circle-outline"
           color={income ? '#52c41a' : '#666'}
           background={income ? '#f6ffed' : '#f5f5f5'}
+          role="radio"
+          on={income}
           onPress={() => onChange(index, 'type', 1)}
           testID={`${id}-income`}
         />
@@ -70,10 +91,17 @@ const CostRow = memo(function CostRow({ cost, index, onChange, onRemove, onPickD
           icon={cost.includeInTotal ? 'calculator' : 'calculator-outline'}
           color={cost.includeInTotal ? '#1890ff' : '#666'}
           background={cost.includeInTotal ? '#e6f7ff' : '#f5f5f5'}
+          role="checkbox"
+          on={cost.includeInTotal}
           onPress={() => onChange(index, 'includeInTotal', !cost.includeInTotal)}
           testID={`${id}-total`}
         />
-        <TouchableOpacity style={styles.delete} onPress={() => onRemove(index)} testID={`${id}-delete`}>
+        <TouchableOpacity
+          style={styles.delete}
+          onPress={() => onRemove(index)}
+          testID={`${id}-delete`}
+          {...namedButton(cost.name ? `删除费用 ${cost.name}` : '删除费用')}
+        >
           <Ionicons name="trash-outline" size={18} color="#ff4d4f" />
         </TouchableOpacity>
       </View>

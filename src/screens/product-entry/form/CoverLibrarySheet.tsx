@@ -5,6 +5,7 @@ import { ActivityIndicator, Dimensions, FlatList, ScrollView, StyleSheet, Text, 
 import type { Id, ProductCover, ProductCoverGroup } from '../../../api/types';
 import type { CoverPageState } from '../coverPaging';
 import FormSheetFrame from './FormSheetFrame';
+import { coverLabel, namedButton } from '../../../components/a11y';
 
 const ROW_HEIGHT = 88;
 const COLUMNS = 4;
@@ -24,10 +25,18 @@ type Props = {
   onSelect: (cover: ProductCover) => void;
 };
 
-const CoverCell = memo(function CoverCell({ cover, onSelect }: { cover: ProductCover; onSelect: (cover: ProductCover) => void }) {
+type CoverCellProps = { cover: ProductCover; label: string; onSelect: (cover: ProductCover) => void };
+
+const CoverCell = memo(function CoverCell({ cover, label, onSelect }: CoverCellProps) {
   return (
     <View style={styles.cell}>
-      <TouchableOpacity style={styles.cellBox} activeOpacity={0.7} onPress={() => onSelect(cover)} testID={`cover-${cover.id}`}>
+      <TouchableOpacity
+        style={styles.cellBox}
+        activeOpacity={0.7}
+        onPress={() => onSelect(cover)}
+        testID={`cover-${cover.id}`}
+        {...namedButton(label)}
+      >
         <Image
           source={{ uri: cover.cover }}
           style={styles.cover}
@@ -60,7 +69,10 @@ export default function CoverLibrarySheet({
   onUnfilled,
   onSelect,
 }: Props) {
-  const renderItem = useCallback(({ item }: { item: ProductCover }) => <CoverCell cover={item} onSelect={onSelect} />, [onSelect]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProductCover; index: number }) => <CoverCell cover={item} label={coverLabel(index)} onSelect={onSelect} />,
+    [onSelect],
+  );
   const [gridHeight, setGridHeight] = useState(0);
   const shown = pages.covers.length;
   // Rows have a fixed height, so the grid's height is known as soon as the covers are.

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { formatDate } from '../formDates';
 import { formStyles, HIT_SLOP } from './formStyles';
+import { namedButton } from '../../../components/a11y';
 
 type Props = {
   label?: string;
@@ -31,7 +32,12 @@ export default function DateBox({ label, required, value, placeholder, onPress, 
           {text || placeholder}
         </Text>
         {onClear && value ? (
-          <TouchableOpacity onPress={onClear} hitSlop={HIT_SLOP} testID={`${testID}-clear`}>
+          <TouchableOpacity
+            onPress={onClear}
+            hitSlop={HIT_SLOP}
+            testID={`${testID}-clear`}
+            {...namedButton(`清除${label ?? placeholder}`)}
+          >
             <Ionicons name="close-circle" size={18} color="#999" />
           </TouchableOpacity>
         ) : (

@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { HIT_SLOP } from './formStyles';
 import AppModal from '../../../components/AppModal';
+import { namedButton } from '../../../components/a11y';
 
 const windowHeight = Dimensions.get('window').height;
 
@@ -36,7 +37,7 @@ export default function FormSheetFrame({ visible, title, onClose, onBackKey, onB
         <View style={styles.sheet} testID={testID}>
           <LinearGradient colors={['#f8f9fa', '#ffffff']} style={styles.header}>
             {onBack ? (
-              <TouchableOpacity style={styles.headerButton} onPress={onBack} hitSlop={HIT_SLOP} testID={`${testID}-back`}>
+              <TouchableOpacity style={styles.headerButton} onPress={onBack} hitSlop={HIT_SLOP} testID={`${testID}-back`} {...namedButton('返回')}>
                 <Ionicons name="arrow-back" size={22} color="#333" />
               </TouchableOpacity>
             ) : (
@@ -45,7 +46,7 @@ export default function FormSheetFrame({ visible, title, onClose, onBackKey, onB
             <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
-            <TouchableOpacity style={styles.headerButton} onPress={onClose} hitSlop={HIT_SLOP} testID={`${testID}-close`}>
+            <TouchableOpacity style={styles.headerButton} onPress={onClose} hitSlop={HIT_SLOP} testID={`${testID}-close`} {...namedButton('关闭')}>
               <Ionicons name="close" size={22} color="#333" />
             </TouchableOpacity>
           </LinearGradient>

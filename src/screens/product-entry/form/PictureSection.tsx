@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formStyles, HIT_SLOP } from './formStyles';
+import { namedButton } from '../../../components/a11y';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -45,10 +46,18 @@ export default function PictureSection(props: Props) {
         <View style={styles.left}>
           <View style={styles.preview}>
             {image ? (
-              <TouchableOpacity style={StyleSheet.absoluteFill} onPress={props.onPreview} activeOpacity={0.9} testID="form-picture">
+              <TouchableOpacity style={StyleSheet.absoluteFill} onPress={props.onPreview}
+                activeOpacity={0.9}
+                testID="form-picture"
+                {...namedButton('查看图片')}
+              >
                 <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="contain" cachePolicy="memory-disk" transition={200} />
                 <LinearGradient colors={['transparent', 'rgba(0,0,0,0.3)']} style={styles.band}>
-                  <TouchableOpacity style={styles.remove} onPress={props.onRemove} hitSlop={HIT_SLOP} testID="form-picture-remove">
+                  <TouchableOpacity style={styles.remove} onPress={props.onRemove}
+                    hitSlop={HIT_SLOP}
+                    testID="form-picture-remove"
+                    {...namedButton('删除图片')}
+                  >
                     <Ionicons name="trash-outline" size={14} color="white" />
                   </TouchableOpacity>
                 </LinearGradient>

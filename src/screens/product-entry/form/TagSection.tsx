@@ -6,6 +6,7 @@ import type { Id, ProductTag, ProductTagDraft } from '../../../api/types';
 import { TAG_COLORS } from '../../../constants';
 import type { FormUpdate } from '../formTypes';
 import { formStyles } from './formStyles';
+import { namedButton, readerState } from '../../../components/a11y';
 
 type Props = {
   availableTags: readonly ProductTag[];
@@ -77,7 +78,11 @@ export default function TagSection({ availableTags, tags, update }: Props) {
           {tags.map((tag, index) => (
             <View key={`${tag.id ?? 'new'}-${tag.title}`} style={[styles.chip, styles.chosenChip, { backgroundColor: `${tag.color}15` }]}>
               <Text style={[styles.chipText, { color: tag.color }]}>{tag.title}</Text>
-              <TouchableOpacity onPress={() => removeAt(index)} testID={`form-chosen-tag-remove-${index}`}>
+              <TouchableOpacity
+                onPress={() => removeAt(index)}
+                testID={`form-chosen-tag-remove-${index}`}
+                {...namedButton(`移除标签 ${tag.title}`)}
+              >
                 <Ionicons name="close-circle" size={14} color={tag.color} style={styles.removeIcon} />
               </TouchableOpacity>
             </View>
@@ -97,6 +102,8 @@ export default function TagSection({ availableTags, tags, update }: Props) {
                 style={[styles.swatch, { backgroundColor: swatch }, swatch === color && styles.swatchChosen]}
                 onPress={() => setColor(swatch)}
                 testID={`form-tag-color-${swatch.slice(1)}`}
+                {...namedButton(`颜色 ${swatch}`)}
+                {...readerState({ selected: swatch === color })}
               />
             ))}
           </View>

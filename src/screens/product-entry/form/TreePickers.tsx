@@ -8,6 +8,7 @@ import type { CategoryNode, Id, PositionNode } from '../../../api/types';
 import type { FormUpdate } from '../formTypes';
 import FormSheetFrame from './FormSheetFrame';
 import { ACCENT, formStyles, HIT_SLOP } from './formStyles';
+import { namedButton } from '../../../components/a11y';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -164,7 +165,7 @@ function PickerField({ label, text, placeholder, set, onOpen, onClear, lines = 1
           {text || placeholder}
         </Text>
         {set ? (
-          <TouchableOpacity onPress={onClear} hitSlop={HIT_SLOP} testID={`${testID}-clear`}>
+          <TouchableOpacity onPress={onClear} hitSlop={HIT_SLOP} testID={`${testID}-clear`} {...namedButton(`清除${label}`)}>
             <Ionicons name="close-circle" size={18} color="#999" />
           </TouchableOpacity>
         ) : (

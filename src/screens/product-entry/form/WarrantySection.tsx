@@ -11,6 +11,7 @@ import type { FormUpdate } from '../formTypes';
 import { computeWarrantyEndDate, deriveWarrantyFromEndDate, filterWarrantyValue, warrantyBaseDate } from '../warranty';
 import { formStyles, HIT_SLOP } from './formStyles';
 import OptionSheet from './OptionSheet';
+import { namedButton } from '../../../components/a11y';
 
 type Props = {
   form: Pick<ProductFormState, 'warrantyType' | 'warrantyValue' | 'warrantyUnit' | 'purchaseDate' | 'manufactureDate'>;
@@ -88,6 +89,7 @@ export default function WarrantySection({ form, update }: Props) {
             onPress={() => update({ warrantyValue: '', warrantyUnit: '0' })}
             hitSlop={HIT_SLOP}
             testID="form-term-end-clear"
+            {...namedButton('清除到期日期')}
           >
             <Ionicons name="close-circle" size={18} color="#999" />
           </TouchableOpacity>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppModal from '../../../components/AppModal';
+import { namedButton } from '../../../components/a11y';
 
 const { width, height } = Dimensions.get('window');
 
@@ -16,7 +17,7 @@ export default function ImagePreviewModal({ visible, imageUrl, onClose }: ImageP
     <AppModal transparent animationType="fade" visible={visible && !!imageUrl} onRequestClose={onClose}>
       <View style={styles.backdrop} testID="quick-preview">
         {!!imageUrl && <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" />}
-        <TouchableOpacity style={styles.close} onPress={onClose} testID="quick-preview-close">
+        <TouchableOpacity style={styles.close} onPress={onClose} testID="quick-preview-close" {...namedButton('关闭')}>
           <Ionicons name="close" size={28} color="white" />
         </TouchableOpacity>
       </View>

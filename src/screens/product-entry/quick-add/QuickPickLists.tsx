@@ -10,6 +10,7 @@ import { FIXED_PANEL_COLORS } from '../../../theme/readable';
 import { useTheme } from '../../../theme/ThemeContext';
 import type { QuickNode, QuickStatus } from '../quickAddLogic';
 import AppModal from '../../../components/AppModal';
+import { namedButton } from '../../../components/a11y';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
@@ -36,7 +37,7 @@ function ListFrame({ visible, title, onBackKey, onClose, onBack, testID, childre
       <View style={styles.panel} testID={testID}>
         <View style={[styles.header, { borderBottomColor: onBack ? theme.colors.border : '#eee' }]}>
           {onBack ? (
-            <TouchableOpacity onPress={onBack} style={styles.headerButton} testID={`${testID}-back`}>
+            <TouchableOpacity onPress={onBack} style={styles.headerButton} testID={`${testID}-back`} {...namedButton('返回')}>
               <Ionicons name="chevron-back" size={24} color={tint} />
             </TouchableOpacity>
           ) : (
@@ -45,7 +46,7 @@ function ListFrame({ visible, title, onBackKey, onClose, onBack, testID, childre
           <Text style={[styles.title, { color: onBack ? PANEL.text : '#333' }]} numberOfLines={1}>
             {title}
           </Text>
-          <TouchableOpacity onPress={onClose} style={styles.headerButton} testID={`${testID}-close`}>
+          <TouchableOpacity onPress={onClose} style={styles.headerButton} testID={`${testID}-close`} {...namedButton('关闭')}>
             <Ionicons name="close" size={24} color={tint} />
           </TouchableOpacity>
         </View>
@@ -90,7 +91,7 @@ const TreeRow = memo(function TreeRow({ entry, material, chosen, primary, text, 
         )}
       </TouchableOpacity>
       {drillable && (
-        <TouchableOpacity style={styles.drill} onPress={() => onDrill(entry)} testID={`${testID}-drill`}>
+        <TouchableOpacity style={styles.drill} onPress={() => onDrill(entry)} testID={`${testID}-drill`} {...namedButton(`打开 ${entry.name}`)}>
           <Ionicons name="chevron-forward" size={20} color={text} />
         </TouchableOpacity>
       )}

@@ -19,6 +19,7 @@ import type { Id, ProductCover, ProductCoverGroup } from '../../../api/types';
 import { showToast } from '../../../components/Toast';
 import { useCoverPaging, type CoverPagingPolicy } from '../coverPaging';
 import AppModal from '../../../components/AppModal';
+import { coverLabel, namedButton } from '../../../components/a11y';
 
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 const CELL = (windowWidth - 32) / 3;
@@ -33,9 +34,16 @@ export type SystemImageLibraryModalProps = {
 const errorToast = (text2: string) =>
   showToast({ type: 'error', text1: '系统提示', text2, position: 'top', topOffset: 60, visibilityTime: 2000 });
 
-const CoverCell = memo(function CoverCell({ cover, onPress }: { cover: ProductCover; onPress: (cover: ProductCover) => void }) {
+type CoverCellProps = { cover: ProductCover; label: string; onPress: (cover: ProductCover) => void };
+
+const CoverCell = memo(function CoverCell({ cover, label, onPress }: CoverCellProps) {
   return (
-    <Pressable style={({ pressed }) => [styles.cell, pressed && styles.pressed]} onPress={() => onPress(cover)} testID={`quick-cover-${cover.id}`}>
+    <Pressable
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+      onPress={() => onPress(cover)}
+      testID={`quick-cover-${cover.id}`}
+      {...namedButton(label)}
+    >
       <Image source={{ uri: cover.cover }} style={styles.cellImage} resizeMode="cover" />
     </Pressable>
   );
@@ -90,7 +98,10 @@ function LibraryBody({ onClose, onSelectImage }: Omit<SystemImageLibraryModalPro
     [onClose, onSelectImage],
   );
 
-  const renderItem = useCallback(({ item }: { item: ProductCover }) => <CoverCell cover={item} onPress={handleSelectImage} />, [handleSelectImage]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProductCover; index: number }) => <CoverCell cover={item} label={coverLabel(index)} onPress={handleSelectImage} />,
+    [handleSelectImage],
+  );
   const { state } = pages;
   const loading = groupsLoading || state.loading;
 
@@ -98,7 +109,7 @@ function LibraryBody({ onClose, onSelectImage }: Omit<SystemImageLibraryModalPro
     <View style={styles.panel} testID="quick-library">
       <View style={styles.header}>
         <Text style={styles.title}>系统图库</Text>
-        <TouchableOpacity onPress={onClose} testID="quick-library-close">
+        <TouchableOpacity onPress={onClose} testID="quick-library-close" {...namedButton('关闭')}>
           <Ionicons name="close" size={24} color="#666" />
         </TouchableOpacity>
       </View>
