@@ -300,6 +300,8 @@ async function runTheme(browser: Browser, fixture: Fixture, themeId: string): Pr
   try {
     await context.addInitScript(
       ({ token, userInfo, theme }) => {
+        // The new page's blank document has no storage of its own.
+        if (!location.protocol.startsWith('http')) return;
         window.localStorage.setItem('token', token);
         window.localStorage.setItem('userInfo', userInfo);
         window.localStorage.setItem('appTheme', theme);
