@@ -516,13 +516,13 @@ function themeGroup(from: number, to: number): Journey {
       }
       await mkdir(ARTIFACTS_DIR, { recursive: true });
       await writeFile(path.join(ARTIFACTS_DIR, `contrast-${ids[0]}.json`), JSON.stringify(failures, null, 1));
-      assert.deepEqual(
-        failures.map((f) => `${f.theme} / ${f.screen}: "${f.text}" ${f.ratio}:1 (${f.fg} on ${f.bg}) at ${f.where}`),
-        [],
-        'texts below 3:1',
-      );
-      assert.deepEqual(serifs, [], 'texts in the browser\'s serif default');
-      assert.deepEqual(unread, [], 'texts each screen must show, and texts on screen that cannot be seen');
+      // One verdict with every kind of fault in it, each spelled out.
+      const problems = [
+        ...failures.map((f) => `below 3:1: ${f.theme} / ${f.screen}: "${f.text}" ${f.ratio}:1 (${f.fg} on ${f.bg}) at ${f.where}`),
+        ...serifs.map((text) => `in the browser's serif default: ${text}`),
+        ...unread.map((text) => `not seen: ${text}`),
+      ];
+      if (problems.length) assert.fail(`${problems.length} texts do not read:\n${problems.join('\n')}`);
     },
   };
 }
