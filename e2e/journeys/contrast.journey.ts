@@ -9,7 +9,7 @@ import type { StatisticsSummary } from '../../src/api/types';
 import { THEMES, type ThemeId } from '../../src/theme/themes';
 import { ARTIFACTS_DIR, type Journey, type JourneyContext } from '../harness';
 import { type Measured, measureTexts, type TextContrast } from './contrastProbe';
-import { productsNamed } from './steps';
+import { productsNamed, waitingFor } from './steps';
 
 const MIN_RATIO = 3;
 const MAX_VIEWS = 40;
@@ -370,10 +370,13 @@ function screens({ baseUrl, productId, stats }: Fixture): Screen[] {
       open: async (page) => {
         await goTo(page, `${baseUrl}/settings`, '[data-testid="settings-user-card"]');
         // The user card fades in.
-        await page.waitForFunction(() => {
-          const frame = document.querySelector('[data-testid="settings-user-card"]')?.parentElement;
-          return frame !== null && frame !== undefined && getComputedStyle(frame).opacity === '1';
-        });
+        await waitingFor(
+          'the user card to fade in',
+          page.waitForFunction(() => {
+            const frame = document.querySelector('[data-testid="settings-user-card"]')?.parentElement;
+            return frame !== null && frame !== undefined && getComputedStyle(frame).opacity === '1';
+          }),
+        );
       },
       scroll: 'settings-screen',
     },
@@ -391,8 +394,11 @@ function screens({ baseUrl, productId, stats }: Fixture): Screen[] {
 /** Measures the view; with a scroll element, each view of it from the top down, then back to the top. */
 async function measureScreen(page: Page, scroll: string | undefined): Promise<Measured> {
   // Sheets slide and fade in: measure once the finite animations have ended.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  await waitingFor(
+    'the sheets\' finite animations to end',
+    page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    ),
   );
   const found = await measureTexts(page, SKIP);
   if (!scroll) return found;
