@@ -99,7 +99,7 @@ const emptyBeforeCards = (page: Page) => page.evaluate(() => (window as unknown 
 
 /** Holds every answer to requests matching `pattern` until `release` is called. */
 async function holdResponses(page: Page, pattern: string) {
-  let release = () => undefined as void;
+  let release!: () => void;
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
