@@ -11,12 +11,16 @@ const rnModules = [
   'react-native-toast-message',
 ];
 
+// The transform cache lives in the checkout, so a clean checkout starts cold, as a new contributor's first run does.
+const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
+
 module.exports = {
   // A cold transform cache on a clean checkout makes the first screen test of a file slow.
   testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
+      cacheDirectory,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -25,12 +29,14 @@ module.exports = {
     },
     {
       displayName: 'server',
+      cacheDirectory,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },
     {
       displayName: 'build',
+      cacheDirectory,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },

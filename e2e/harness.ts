@@ -37,11 +37,21 @@ export type JourneyContext = {
   waitForPath: (pathname: string) => Promise<void>;
   /** Saves a full-page picture as e2e/artifacts/<name>.png and gives its path. */
   screenshot: (name: string) => Promise<string>;
+  /**
+   * Announces a console.error line the journey provokes from here on, matched against "text (url:line)";
+   * any other fails the journey.
+   */
+  expectConsoleError: (pattern: RegExp) => void;
 };
 
 export type Journey = {
   name: string;
   run: (ctx: JourneyContext) => Promise<void>;
+  /**
+   * The console.error lines this journey provokes on purpose, matched against "text (url:line)". Any other
+   * console.error, and any uncaught error in a page, fails it.
+   */
+  consoleErrors?: RegExp[];
 };
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
@@ -84,9 +94,10 @@ type ContextOptions = {
   page: Page;
   baseUrl: string;
   demo: CredentialsBody;
+  expectConsoleError: (pattern: RegExp) => void;
 };
 
-export function createJourneyContext({ page, baseUrl, demo }: ContextOptions): JourneyContext {
+export function createJourneyContext({ page, baseUrl, demo, expectConsoleError }: ContextOptions): JourneyContext {
   const call = async <T>(method: HttpMethod, apiPath: string, body?: unknown, token?: string) => {
     const headers: Record<string, string> = {};
     if (body !== undefined) {
@@ -132,6 +143,7 @@ export function createJourneyContext({ page, baseUrl, demo }: ContextOptions): J
     page,
     baseUrl,
     demo,
+    expectConsoleError,
     api: {
       register: (username, password) => credentials('/user/register', username, password),
       login: (username, password) => credentials('/user/login', username, password),

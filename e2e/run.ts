@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { createServer } from '../server/app';
 import { ARTIFACTS_DIR, chromiumArgs, createJourneyContext, findChromium } from './harness';
@@ -59,10 +59,7 @@ async function loadJourneys(file: string): Promise<Journey[]> {
 
 type Credentials = { username: string; password: string };
 /** What failed, with its report: printed again under the totals, so the end of a long log tells. */
-type FileOutcome = { passed: number; failed: number; failures: string[]; flaky: string[] };
-
-/** A failed journey is tried once more on a server of its own; one that then passes is still reported. */
-const RETRIES = Number(process.env.KESTROVE_E2E_RETRIES ?? 1);
+type FileOutcome = { passed: number; failed: number; failures: string[] };
 
 /** How many journey files run at once: KESTROVE_E2E_JOBS, else a few, bounded by the machine. */
 function jobCount(): number {
@@ -112,14 +109,48 @@ async function startServer(webDir: string, demo: Credentials): Promise<RunningSe
 
 type JourneyResult = { ok: true; ms: number } | { ok: false; report: string };
 
+/**
+ * What the browser said while a journey ran, in any of its contexts (the journey's page and any it opens):
+ * uncaught errors, and console.error lines the journey did not announce.
+ */
+function watchBrowser(browser: Browser, announced: RegExp[]) {
+  const uncaught: string[] = [];
+  const unannounced: string[] = [];
+  const errors: string[] = [];
+  const watch = (context: BrowserContext) => {
+    context.on('weberror', (webError) => uncaught.push(describeError(webError.error())));
+    context.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const { url, lineNumber } = message.location();
+      const line = `${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
+      errors.push(line);
+      if (!announced.some((pattern) => pattern.test(line))) unannounced.push(line);
+    });
+  };
+  browser.on('context', watch);
+  return {
+    stop: () => browser.off('context', watch),
+    /** Why the journey fails on what the browser said, or null. */
+    verdict: (): string | null => {
+      const parts = [
+        ...uncaught.map((error) => `uncaught in the page: ${error}`),
+        ...unannounced.map((line) => `console.error the journey did not announce: ${line}`),
+      ];
+      return parts.length ? parts.join('\n') : null;
+    },
+    lastErrors: () => errors.slice(-10),
+  };
+}
+
 async function runJourney(
   browser: Browser,
   file: string,
   journey: Journey,
   baseUrl: string,
   demo: Credentials,
-  attempt: number,
 ): Promise<JourneyResult> {
+  const announced = [...(journey.consoleErrors ?? [])];
+  const browserSaid = watchBrowser(browser, announced);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
@@ -127,35 +158,33 @@ async function runJourney(
   });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(describeError(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error') {
-      pageErrors.push(`console: ${message.text()}`);
-    }
-  });
 
   const started = Date.now();
+  let failure: unknown = null;
   try {
-    const ctx = createJourneyContext({ page, baseUrl, demo });
+    const ctx = createJourneyContext({ page, baseUrl, demo, expectConsoleError: (pattern) => announced.push(pattern) });
     await withTimeout(journey.run(ctx), JOURNEY_TIMEOUT_MS, journey.name);
-    return { ok: true, ms: Date.now() - started };
   } catch (error) {
-    const lines = [
-      `  ✗ ${file}: ${journey.name} (${Date.now() - started} ms)`,
-      `    ${describeError(error).split('\n').join('\n    ')}`,
-      ...(pageErrors.length ? [`    page errors:\n      ${pageErrors.slice(-10).join('\n      ')}`] : []),
-    ];
-    const tried = attempt > 1 ? `-try${attempt}` : '';
-    const shot = path.join(ARTIFACTS_DIR, `FAILED-${file}-${journey.name}${tried}`.replace(/[^\w.-]+/g, '_') + '.png');
-    await page
-      .screenshot({ path: shot, fullPage: true })
-      .then(() => lines.push(`    screenshot: ${path.relative(process.cwd(), shot)}`))
-      .catch(() => undefined);
-    return { ok: false, report: lines.join('\n') };
-  } finally {
-    await context.close().catch(() => undefined);
+    failure = error;
   }
+  const said = browserSaid.verdict();
+  if (failure === null && said === null) {
+    await context.close().catch(() => undefined);
+    browserSaid.stop();
+    return { ok: true, ms: Date.now() - started };
+  }
+  const lines = [`  ✗ ${file}: ${journey.name} (${Date.now() - started} ms)`];
+  if (failure !== null) lines.push(`    ${describeError(failure).split('\n').join('\n    ')}`);
+  if (said !== null) lines.push(`    ${said.split('\n').join('\n    ')}`);
+  else if (browserSaid.lastErrors().length) lines.push(`    console errors:\n      ${browserSaid.lastErrors().join('\n      ')}`);
+  const shot = path.join(ARTIFACTS_DIR, `FAILED-${file}-${journey.name}`.replace(/[^\w.-]+/g, '_') + '.png');
+  await page
+    .screenshot({ path: shot, fullPage: true })
+    .then(() => lines.push(`    screenshot: ${path.relative(process.cwd(), shot)}`))
+    .catch(() => undefined);
+  await context.close().catch(() => undefined);
+  browserSaid.stop();
+  return { ok: false, report: lines.join('\n') };
 }
 
 async function runJourneyFile(
@@ -171,7 +200,7 @@ async function runJourneyFile(
   } catch (error) {
     const report = `✗ ${file}: cannot load\n${describeError(error)}`;
     log(report);
-    return { passed: 0, failed: 1, failures: [report], flaky: [] };
+    return { passed: 0, failed: 1, failures: [report] };
   }
 
   let shared: RunningServer;
@@ -180,40 +209,20 @@ async function runJourneyFile(
   } catch (error) {
     const report = `✗ ${file}: the server did not start\n${describeError(error)}`;
     log(report);
-    return { passed: 0, failed: journeys.length, failures: [report], flaky: [] };
+    return { passed: 0, failed: journeys.length, failures: [report] };
   }
   log(`${file} (server ${shared.baseUrl})`);
 
-  const outcome: FileOutcome = { passed: 0, failed: 0, failures: [], flaky: [] };
+  const outcome: FileOutcome = { passed: 0, failed: 0, failures: [] };
   for (const journey of journeys) {
-    let result = await runJourney(browser, file, journey, shared.baseUrl, demo, 1);
-    const earlier: string[] = [];
-    for (let retry = 0; !result.ok && retry < RETRIES; retry += 1) {
-      // The failed try may have left its data behind: the next starts from the seed again.
-      let own: RunningServer;
-      try {
-        own = await startServer(webDir, demo);
-      } catch (error) {
-        // No fresh server to try on: the failure stands, reported below.
-        log(`    no further try, its server did not start\n${describeError(error)}`);
-        break;
-      }
-      earlier.push(result.report);
-      log(result.report);
-      log(`    trying again (server ${own.baseUrl})`);
-      try {
-        result = await runJourney(browser, file, journey, own.baseUrl, demo, retry + 2);
-      } finally {
-        await own.stop();
-      }
-    }
+    // One try: a journey that fails once fails the run.
+    const result = await runJourney(browser, file, journey, shared.baseUrl, demo);
     if (result.ok) {
       outcome.passed += 1;
-      log(`  ✓ ${journey.name} (${result.ms} ms)${earlier.length ? ', on a later try' : ''}`);
-      if (earlier.length) outcome.flaky.push(...earlier);
+      log(`  ✓ ${journey.name} (${result.ms} ms)`);
     } else {
       outcome.failed += 1;
-      outcome.failures.push(...earlier, result.report);
+      outcome.failures.push(result.report);
       log(result.report);
     }
   }
@@ -246,37 +255,34 @@ async function main() {
     );
   }
 
-  const browser: Browser = await chromium.launch({ executablePath, args: chromiumArgs() });
-  cleanups.push(() => browser.close());
-
   const demo = { username: 'demo', password: process.env.KESTROVE_DEMO_PASSWORD ?? 'demo1234' };
   let passed = 0;
   let failed = 0;
   const failures: string[] = [];
-  const flaky: string[] = [];
 
   // Each file gets its own server and data, so files can run side by side; their lines are printed per file.
-  const runFile = async (file: string) => {
+  const runFile = async (browser: Browser, file: string) => {
     const lines: string[] = [];
     const log = (line: string) => lines.push(line);
     const outcome = await runJourneyFile(browser, file, webDir, demo, log);
     passed += outcome.passed;
     failed += outcome.failed;
     failures.push(...outcome.failures);
-    flaky.push(...outcome.flaky);
     console.log(lines.join('\n'));
   };
 
   const queue = [...files];
+  // A browser per worker: its journeys run one at a time, so whatever its pages say belongs to the journey running.
   const workers = Array.from({ length: Math.min(jobCount(), queue.length) }, async () => {
+    const browser: Browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+    cleanups.push(() => browser.close());
     for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
-      await runFile(file);
+      await runFile(browser, file);
     }
   });
   await Promise.all(workers);
 
   await runCleanups();
-  if (flaky.length) console.log(`\nFailed, then passed on a fresh server:\n${flaky.join('\n')}\n`);
   if (failures.length) console.log(`\nFailed:\n${failures.join('\n')}\n`);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

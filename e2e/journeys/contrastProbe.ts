@@ -15,15 +15,29 @@ export type TextContrast = {
   serif: boolean;
 };
 
+/** A text on screen that cannot be seen: see-through (or nearly), or under another layer at its centre. */
+export type HiddenText = {
+  text: string;
+  where: string;
+  why: 'transparent' | 'covered';
+  /** What lies on top at the text's centre, for a covered text. */
+  by?: string;
+};
+
+export type Measured = { texts: TextContrast[]; hidden: HiddenText[] };
+
+/** Drawn with less than this share of its colour, a text cannot be read whatever it is drawn on. */
+export const MIN_VISIBLE_ALPHA = 0.1;
+
 /**
  * For each text node, input value or placeholder whose centre is on screen and not covered by another
  * layer: its colour against everything painted below it at that point (backgrounds composited bottom up,
  * a gradient taken at its worst stop). Texts under `skip` (selectors) and texts drawn on a picture are left out.
  */
-export async function measureTexts(page: Page, skip: readonly string[]): Promise<TextContrast[]> {
+export async function measureTexts(page: Page, skip: readonly string[]): Promise<Measured> {
   // tsx names inner functions through a helper the page lacks.
   await page.evaluate('window.__name = window.__name || ((fn) => fn)');
-  return page.evaluate((skipSelectors) => {
+  return page.evaluate(({ skipSelectors, minAlpha }) => {
     type Rgba = [number, number, number, number];
     const parse = (value: string): Rgba | null => {
       const m = /rgba?\(([^)]+)\)/.exec(value);
@@ -130,6 +144,11 @@ export async function measureTexts(page: Page, skip: readonly string[]): Promise
     }
 
     const results: { text: string; ratio: number; fg: string; bg: string; where: string; serif: boolean }[] = [];
+    const hidden: { text: string; where: string; why: 'transparent' | 'covered'; by?: string }[] = [];
+    const nameOf = (node: Element) => {
+      const id = node.closest('[data-testid]')?.getAttribute('data-testid');
+      return `${node.tagName.toLowerCase()}${id ? ` in ${id}` : ''}`;
+    };
     const glyph = /^[\ue000-\uf8ff]/;
     const width = window.innerWidth;
     const height = window.innerHeight;
@@ -141,15 +160,54 @@ export async function measureTexts(page: Page, skip: readonly string[]): Promise
       const style = getComputedStyle(el);
       if (style.visibility !== 'visible' || skipped(el)) continue;
       const opacity = opacityOf(el);
-      if (opacity < 0.05) continue;
-      // Covered by another layer (a sheet over the screen, a header over scrolled text): not visible.
+      const fg = parse(color);
+      if (!fg || fg[3] * opacity < minAlpha) {
+        hidden.push({ text: text.slice(0, 40), where: whereOf(el), why: 'transparent' });
+        continue;
+      }
+      // Scrolled or clipped out of a box that clips: out of sight by layout, not covered.
+      let clipped = false;
+      for (let box = el.parentElement; box && !clipped; box = box.parentElement) {
+        if (getComputedStyle(box).overflow === 'visible') continue;
+        const r = box.getBoundingClientRect();
+        clipped = x < r.left || x >= r.right || y < r.top || y >= r.bottom;
+      }
+      if (clipped) continue;
+      // Under another layer (a sheet over the screen, a header over scrolled text, a decoration): not seen.
       const top = document.elementFromPoint(x, y);
       // An ancestor on top counts only for a text that lets touches through; else the text is clipped away.
       if (!top) continue;
       const onTop = top === el || el.contains(top) || (top.contains(el) && style.pointerEvents === 'none');
-      if (!onTop) continue;
-      const fg = parse(color);
-      if (!fg || fg[3] === 0) continue;
+      if (!onTop) {
+        // A layer the width of the window (a sheet, a header, another screen) hides what is under it by
+        // design; anything narrower painted over a text hides it by fault, unless it is a thin line across
+        // it (a chart's axis): what hides a text covers at least half of it.
+        // An ancestor on top: the text itself is clipped away.
+        if (top.contains(el)) continue;
+        let layer = false;
+        for (let node: Element | null = top; node && !node.contains(el); node = node.parentElement) {
+          if (node.getBoundingClientRect().width >= width - 1) layer = true;
+        }
+        if (layer) continue;
+        // Only what paints hides: a see-through box over a text (a chart's label slot) leaves it in view.
+        let paints = false;
+        for (let node: Element | null = top; node && !node.contains(el) && !paints; node = node.parentElement) {
+          const fill = parse(getComputedStyle(node).backgroundColor);
+          paints =
+            (fill !== null && fill[3] >= 0.1) ||
+            getComputedStyle(node).backgroundImage !== 'none' ||
+            node instanceof SVGGraphicsElement ||
+            node.tagName === 'IMG';
+        }
+        const cover = top.getBoundingClientRect();
+        const overlap =
+          Math.max(0, Math.min(cover.right, rect.right) - Math.max(cover.left, rect.left)) *
+          Math.max(0, Math.min(cover.bottom, rect.bottom) - Math.max(cover.top, rect.top));
+        if (paints && overlap >= (rect.width * rect.height) / 2) {
+          hidden.push({ text: text.slice(0, 40), where: whereOf(el), why: 'covered', by: nameOf(top) });
+          continue;
+        }
+      }
       const grounds = backgroundsAt(el, x, y);
       if (!grounds) continue;
       let worst = { ratio: Infinity, fg: '', bg: '' };
@@ -161,6 +219,6 @@ export async function measureTexts(page: Page, skip: readonly string[]): Promise
       const serif = !glyph.test(text) && !/sans-serif|system-ui/i.test(style.fontFamily);
       results.push({ text: text.slice(0, 40), ...worst, ratio: Math.round(worst.ratio * 100) / 100, where: whereOf(el), serif });
     }
-    return results;
-  }, skip);
+    return { texts: results, hidden };
+  }, { skipSelectors: skip, minAlpha: MIN_VISIBLE_ALPHA });
 }

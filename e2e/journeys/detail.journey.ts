@@ -51,6 +51,8 @@ async function inkShare(page: Page, area: Locator): Promise<number> {
   }, shot);
 }
 
+const CHART_DRAW_MS = 10_000;
+
 const journeys: Journey[] = [
   {
     name: 'product detail: an extra cost and a log entry with a picture stay after a reload',
@@ -192,9 +194,14 @@ const journeys: Journey[] = [
         const area = page.locator(byId(chart));
         await area.waitFor();
         await area.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(300);
-        const share = await inkShare(page, area);
-        assert.ok(share > 0.05, `${chart} looks blank (${(share * 100).toFixed(1)} % inked)`);
+        // A chart draws in after its data: look again until it has ink, for at most CHART_DRAW_MS.
+        const until = Date.now() + CHART_DRAW_MS;
+        let share = await inkShare(page, area);
+        while (share <= 0.05 && Date.now() < until) {
+          await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+          share = await inkShare(page, area);
+        }
+        assert.ok(share > 0.05, `${chart} still looks blank after ${CHART_DRAW_MS} ms (${(share * 100).toFixed(1)} % inked)`);
       }
       await page.locator(byId('category-donut')).getByText(/ \(\d+\)$/).first().waitFor();
       await screenshot('detail-statistics');

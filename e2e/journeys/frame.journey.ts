@@ -3,9 +3,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { waitForTabs } from './steps';
+import { isThemeId } from '../../src/theme/themes';
+import { themeId, waitForTabs } from './steps';
 
-const LOGIN_SCREEN = '[data-testid="login-screen"], [data-testid="placeholder-Login"]';
+// The login screen itself, not the stand-in shown while its code downloads.
+const LOGIN_SCREEN = '[data-testid="login-screen"]';
 
 // The topmost painted background at the header's left edge: the header draws its colour on a
 // layer beside the title, not behind it in the element tree.
@@ -91,12 +93,14 @@ const journeys: Journey[] = [
     name: 'the theme stored under "appTheme" colours the frame',
     run: async ({ page, baseUrl, api, demo, setStoreItems, screenshot }) => {
       const user = await api.login(demo.username, demo.password);
+      const unknown = 'solarized';
+      assert.ok(!isThemeId(unknown), `${unknown} stands for an id the app does not know`);
       const cases = [
-        ['default', 'rgb(255, 255, 255)', 'rgb(51, 51, 51)'],
-        ['dark', 'rgb(28, 28, 30)', 'rgb(255, 255, 255)'],
-        ['cyberpunk', 'rgb(26, 26, 36)', 'rgb(224, 224, 224)'],
+        [themeId('default'), 'rgb(255, 255, 255)', 'rgb(51, 51, 51)'],
+        [themeId('dark'), 'rgb(28, 28, 30)', 'rgb(255, 255, 255)'],
+        [themeId('cyberpunk'), 'rgb(26, 26, 36)', 'rgb(224, 224, 224)'],
         // An id this build does not know leaves the default theme in force.
-        ['solarized', 'rgb(255, 255, 255)', 'rgb(51, 51, 51)'],
+        [unknown, 'rgb(255, 255, 255)', 'rgb(51, 51, 51)'],
       ] as const;
       for (const [themeId, header, title] of cases) {
         await setStoreItems({ token: user.id, appTheme: themeId });

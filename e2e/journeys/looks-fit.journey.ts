@@ -367,45 +367,68 @@ async function cardsAtWidth(browser: Browser, ctx: JourneyContext, token: string
 
 type CollapseCheck = { misses: string[]; press: { x: number; y: number } | null };
 
-/** The fold button is what a finger reaches at its centre and near its corners, band included. */
-function probeCollapse(): CollapseCheck {
+/** Grid step, in px, of the points the fold button is sampled at. */
+const COLLAPSE_GRID = 4;
+
+/**
+ * The fold button is what a finger reaches anywhere on it: the topmost element at every point of a
+ * COLLAPSE_GRID grid over its touch band (or, without one, over its face) belongs to the button. Points
+ * that a rounded corner, of the band or of a box that clips it, cuts away are not on it.
+ */
+function probeCollapse(step: number): CollapseCheck {
   const button = document.querySelector('[data-testid="statistics-collapse"]');
   if (!button) return { misses: ['no collapse button'], press: null };
-  const band = button.querySelector('[data-testid="statistics-collapse-band"]');
-  const inner = button.getBoundingClientRect();
-  // With a touch band: just inside the band's corners. Without: well inside the button's own box,
-  // where a round face still is.
-  // The band ends where a box around it clips (inside that box's border), on a phone as in a browser.
-  const drawn = (band ?? button).getBoundingClientRect();
-  const outer = { left: drawn.left, top: drawn.top, right: drawn.right, bottom: drawn.bottom, width: drawn.width, height: drawn.height };
-  for (let el = button.parentElement; el; el = el.parentElement) {
-    if (getComputedStyle(el).overflow === 'visible') continue;
+  const face = button.querySelector('[data-testid="statistics-collapse-band"]') ?? button;
+  // Inside the element's box as its rounded corners cut it (inside its border when it clips).
+  const within = (el: Element, x: number, y: number, clip: boolean) => {
     const box = el.getBoundingClientRect();
-    const left = box.left + el.clientLeft;
-    const top = box.top + el.clientTop;
-    outer.left = Math.max(outer.left, left);
-    outer.top = Math.max(outer.top, top);
-    outer.right = Math.min(outer.right, left + el.clientWidth);
-    outer.bottom = Math.min(outer.bottom, top + el.clientHeight);
+    const left = box.left + (clip ? el.clientLeft : 0);
+    const top = box.top + (clip ? el.clientTop : 0);
+    const right = clip ? left + el.clientWidth : box.right;
+    const bottom = clip ? top + el.clientHeight : box.bottom;
+    if (x < left || x > right || y < top || y > bottom) return false;
+    const style = getComputedStyle(el);
+    const corners: [string, number, number][] = [
+      [style.borderTopLeftRadius, left, top],
+      [style.borderTopRightRadius, right, top],
+      [style.borderBottomLeftRadius, left, bottom],
+      [style.borderBottomRightRadius, right, bottom],
+    ];
+    return corners.every(([value, cx, cy]) => {
+      const r = Math.min(parseFloat(value) || 0, (right - left) / 2, (bottom - top) / 2);
+      const ox = cx === left ? left + r : right - r;
+      const oy = cy === top ? top + r : bottom - r;
+      const inCorner = (cx === left ? x < ox : x > ox) && (cy === top ? y < oy : y > oy);
+      return !inCorner || (x - ox) ** 2 + (y - oy) ** 2 <= r * r;
+    });
+  };
+  const clips: Element[] = [];
+  for (let el = button.parentElement; el; el = el.parentElement) {
+    if (getComputedStyle(el).overflow !== 'visible') clips.push(el);
   }
-  const dx = band ? 4 : outer.width * 0.2;
-  const dy = band ? 4 : outer.height * 0.2;
-  const points: [string, number, number][] = [
-    ['centre', inner.left + inner.width / 2, inner.top + inner.height / 2],
-    ['top left', outer.left + dx, outer.top + dy],
-    ['top right', outer.right - dx, outer.top + dy],
-    ['bottom left', outer.left + dx, outer.bottom - dy],
-    ['bottom right', outer.right - dx, outer.bottom - dy],
-  ];
+  const onButton = (x: number, y: number) => within(face, x, y, false) && clips.every((el) => within(el, x, y, true));
+  const box = face.getBoundingClientRect();
   const misses: string[] = [];
-  for (const [where, x, y] of points) {
-    const hit = document.elementFromPoint(x, y);
-    if (!hit || !button.contains(hit)) {
-      const by = hit ? `${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? `#${hit.getAttribute('data-testid')}` : ''}` : 'nothing';
-      misses.push(`${where} (${Math.round(x)},${Math.round(y)}) reaches ${by}`);
+  let sampled = 0;
+  let press: { x: number; y: number } | null = null;
+  // One px inside the edges: a point on an edge belongs to either side.
+  for (let y = box.top + 1; y <= box.bottom - 1; y += step) {
+    for (let x = box.left + 1; x <= box.right - 1; x += step) {
+      if (!onButton(x, y)) continue;
+      sampled += 1;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && button.contains(hit)) {
+        // The press goes to the lowest-left point reached: as far from the button's centre as the band goes.
+        if (!press || y > press.y || (y === press.y && x < press.x)) press = { x, y };
+        continue;
+      }
+      const id = hit?.closest('[data-testid]')?.getAttribute('data-testid');
+      misses.push(`(${Math.round(x)},${Math.round(y)}) reaches ${hit ? `${hit.tagName.toLowerCase()}${id ? ` in ${id}` : ''}` : 'nothing'}`);
     }
   }
-  return { misses, press: { x: outer.left + dx, y: outer.bottom - dy } };
+  if (sampled === 0) return { misses: ['the fold button has no point to press'], press: null };
+  const shown = misses.length > 6 ? [...misses.slice(0, 6), `… ${misses.length - 6} more`] : misses;
+  return { misses: misses.length ? [`${misses.length} of ${sampled} points miss the fold button: ${shown.join('; ')}`] : [], press };
 }
 
 const STATISTICS_CARDS = '[data-testid^="statistics-card"]';
@@ -434,7 +457,7 @@ async function statisticsLooks(browser: Browser, ctx: JourneyContext, token: str
         await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-statistics-${id}-${width}.png`), clip: { x: 0, y: 0, width, height: 400 } });
       }
       if (!foldIds.includes(id)) continue;
-      const { misses, press } = await page.evaluate(probeCollapse);
+      const { misses, press } = await page.evaluate(probeCollapse, COLLAPSE_GRID);
       for (const miss of misses) faults.push(`${id} @${width}: ${miss}`);
       if (!press) continue;
       await page.mouse.click(press.x, press.y);

@@ -36,6 +36,8 @@ async function pageAt(browser: Browser, ctx: JourneyContext, { token, userInfo }
   const context = await browser.newContext({ viewport: { width, height: 800 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   await context.addInitScript(
     ([t, u]) => {
+      // The new page's blank document has no storage of its own.
+      if (!location.protocol.startsWith('http')) return;
       window.localStorage.setItem('token', t);
       window.localStorage.setItem('userInfo', u);
     },

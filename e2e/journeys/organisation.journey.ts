@@ -199,6 +199,8 @@ const journeys: Journey[] = [
   },
   {
     name: 'the web view loads web pages only, sandboxed, and says when one fails',
+    // The page that fails to load, on purpose.
+    consoleErrors: [/status of 404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/api\/app\/none:/],
     run: async (ctx) => {
       const { page, baseUrl, api, demo } = ctx;
       const user = await api.login(demo.username, demo.password);

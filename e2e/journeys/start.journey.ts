@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { bareProduct, byTestId } from './steps';
+import { bareProduct, byTestId, themeId, waitingFor } from './steps';
 
 /** The scripts index.html loads up front, as paths. */
 async function initialScripts(baseUrl: string): Promise<string[]> {
@@ -28,8 +28,6 @@ type FirstFrame = {
   listBottom: number;
   cardsBottom: number;
   cards: number;
-  /** Whether the home had been drawn without cards before. */
-  homeBeforeCards: boolean;
   /** The colour drawn at the header's top left corner. */
   topColor: string;
 };
@@ -44,14 +42,15 @@ const TOP_COLOR = `(() => {
   return '';
 })()`;
 
-/** At the frame that first shows a product card: the icons on the page and how many show their glyph, and how far the cards reach. */
+/**
+ * At the frame that first shows a product card: the icons on the page and how many show their glyph, and
+ * how far the cards reach. Until then, whether the home ever showed its empty-list text.
+ */
 const WATCH_FIRST_CARD_FRAME = `(() => {
-  let homeBeforeCards = false;
+  window.__emptyBeforeCards = false;
   const observer = new MutationObserver(() => {
     if (!document.querySelector('[data-testid^="product-card-"]')) {
-      // The home, or the stand-in it shows while a stored look's chunk downloads.
-      homeBeforeCards = homeBeforeCards ||
-        document.querySelector('[data-testid="home-screen"], [data-testid="deferred-placeholder"]') !== null;
+      window.__emptyBeforeCards = window.__emptyBeforeCards || document.querySelector('[data-testid="home-empty"]') !== null;
       return;
     }
     observer.disconnect();
@@ -66,7 +65,6 @@ const WATCH_FIRST_CARD_FRAME = `(() => {
         listBottom: Math.min(list.bottom, innerHeight),
         cardsBottom: Math.max(...cards.map((box) => box.bottom)),
         cards: cards.length,
-        homeBeforeCards,
         topColor: ${TOP_COLOR},
       };
     });
@@ -87,32 +85,29 @@ const FILL_SIZES = [
 /** The list looks that size their first batch by their own picture box. */
 const ROW_FLOOR_LOOKS = ['style1', 'style2', 'style3', 'style6', 'style8', 'style9', 'style22', 'style23'];
 
-/** After the first page, well inside the first render's wait for what it draws. */
-const CHUNK_DELAY_MS = 20;
-
 /** What the watch recorded at the frame that first showed a card, once it has. */
 async function firstCardFrame(page: Page): Promise<FirstFrame> {
-  await page.waitForFunction(() => (window as unknown as { __firstCardFrame?: FirstFrame }).__firstCardFrame);
+  await waitingFor(
+    'a frame with a product card',
+    page.waitForFunction(() => (window as unknown as { __firstCardFrame?: FirstFrame }).__firstCardFrame),
+  );
   return page.evaluate(() => (window as unknown as { __firstCardFrame: FirstFrame }).__firstCardFrame);
 }
 
-/** Fresh loads tried for a first frame: it is a matter of timing, and on a busy machine one load can miss the wait that the next one makes. */
-const FIRST_FRAME_TRIES = 3;
+/** Whether the home showed its empty-list text before its first card. */
+const emptyBeforeCards = (page: Page) => page.evaluate(() => (window as unknown as { __emptyBeforeCards: boolean }).__emptyBeforeCards);
 
-/**
- * Reloads until the first frame with cards was the home's first frame, at most FIRST_FRAME_TRIES times;
- * `beforeLoad` readies each load. Fails with every frame seen when none was.
- */
-async function homeFirstFrame(page: Page, beforeLoad: () => void = () => undefined): Promise<FirstFrame> {
-  const seen: FirstFrame[] = [];
-  for (let attempt = 0; attempt < FIRST_FRAME_TRIES; attempt += 1) {
-    beforeLoad();
-    await page.reload();
-    const frame = await firstCardFrame(page);
-    if (!frame.homeBeforeCards) return frame;
-    seen.push(frame);
-  }
-  assert.fail(`the home was drawn without its cards first, in every load: ${JSON.stringify(seen)}`);
+/** Holds every answer to requests matching `pattern` until `release` is called. */
+async function holdResponses(page: Page, pattern: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release, stop: () => page.unroute(pattern) };
 }
 
 /**
@@ -193,7 +188,26 @@ const journeys: Journey[] = [
     },
   },
   {
-    name: 'stored looks outside the first chunk draw from a fresh load, in the home\'s first frame',
+    name: 'the home never shows its empty-list text while its first page is in flight',
+    run: async ({ page, api, demo, setStoreItems }) => {
+      const user = await api.login(demo.username, demo.password);
+      await setStoreItems({ token: user.id });
+      await page.addInitScript(WATCH_FIRST_CARD_FRAME);
+      const firstPage = await holdResponses(page, '**/api/product/query');
+      const asked = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/product/query');
+      await page.reload({ waitUntil: 'commit' });
+      await waitingFor('the first page to be asked for', asked);
+      // The home is drawn, however long the page takes: the wait for it is short.
+      await byTestId(page, 'home-list').waitFor();
+      assert.equal(await byTestId(page, 'home-empty').count(), 0, 'the empty-list text while the first page is in flight');
+      firstPage.release();
+      await firstCardFrame(page);
+      assert.equal(await emptyBeforeCards(page), false, 'the home showed its empty-list text before its cards');
+      await firstPage.stop();
+    },
+  },
+  {
+    name: 'stored looks outside the first chunk draw from a fresh load, asked for before the first page',
     run: async ({ page, baseUrl, api, demo, setStoreItems }) => {
       const initial = await initialScripts(baseUrl);
       const user = await api.login(demo.username, demo.password);
@@ -201,20 +215,18 @@ const journeys: Journey[] = [
       const scripts = recordScripts(page);
       const requests: string[] = [];
       page.on('request', (request) => requests.push(new URL(request.url()).pathname));
-      // As on any real network, the chunk (far larger than the first page) comes after the page.
-      let firstPage: Promise<unknown> = Promise.resolve();
-      await page.route('**/deferred-*.js', async (route) => {
-        await firstPage;
-        await new Promise((resolve) => setTimeout(resolve, CHUNK_DELAY_MS));
-        await route.continue();
-      });
       await page.addInitScript(WATCH_FIRST_CARD_FRAME);
-      await homeFirstFrame(page, () => {
-        scripts.length = 0;
-        requests.length = 0;
-        firstPage = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/product/query');
-      });
+      // The chunk comes only after the first page has: the home waits for it without showing an empty list.
+      const chunk = await holdResponses(page, '**/deferred-*.js');
+      const firstPage = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/product/query');
+      // The held chunk holds the page's load event back.
+      await page.reload({ waitUntil: 'commit' });
+      await waitingFor('the first page', firstPage);
+      assert.equal(await byTestId(page, 'home-empty').count(), 0, 'the empty-list text while the look\'s chunk is in flight');
+      chunk.release();
       await byTestId(page, 'statistics-card-style16').waitFor();
+      await firstCardFrame(page);
+      assert.equal(await emptyBeforeCards(page), false, 'the home showed its empty-list text before its cards');
       const cards = page.locator('[data-testid^="product-card-"]');
       await cards.nth(1).waitFor();
       // style4 is a two-column grid: the first two cards share a row.
@@ -227,16 +239,17 @@ const journeys: Journey[] = [
       const chunkAt = requests.indexOf(later[0]);
       const queryAt = requests.indexOf('/api/product/query');
       assert.ok(chunkAt >= 0 && queryAt > chunkAt, `the chunk was asked for before the first page: ${requests.join(', ')}`);
+      await chunk.stop();
     },
   },
   {
-    name: 'the first frame with cards already shows their icons, and is the home\'s first frame',
+    name: 'the first frame with cards already shows their icons',
     run: async ({ page, api, demo, setStoreItems }) => {
       const user = await api.login(demo.username, demo.password);
       await setStoreItems({ token: user.id });
       await page.addInitScript(WATCH_FIRST_CARD_FRAME);
-      // The first page had come by then: the home was not drawn empty first.
-      const frame = await homeFirstFrame(page);
+      await page.reload();
+      const frame = await firstCardFrame(page);
       // Header, tab bar and the cards' own icons; each drawn with its glyph, not as an empty text to fill later.
       assert.ok(frame.icons >= 10, `icons in the first frame: ${JSON.stringify(frame)}`);
       assert.equal(frame.drawn, frame.icons, `every icon has its glyph: ${JSON.stringify(frame)}`);
@@ -263,12 +276,17 @@ const journeys: Journey[] = [
     run: async ({ page, api, demo, setStoreItems }) => {
       const user = await api.login(demo.username, demo.password);
       await page.addInitScript(WATCH_FIRST_CARD_FRAME);
-      for (const theme of ['light', 'dark']) {
+      // The header's colour in each theme, as the theme gives it.
+      const cases = [
+        [themeId('default'), 'rgb(255, 255, 255)'],
+        [themeId('dark'), 'rgb(28, 28, 30)'],
+        [themeId('cyberpunk'), 'rgb(26, 26, 36)'],
+      ] as const;
+      for (const [theme, header] of cases) {
         await setStoreItems({ token: user.id, appTheme: theme });
         await page.reload();
         const frame = await firstCardFrame(page);
-        await page.waitForTimeout(500);
-        assert.equal(frame.topColor, await page.evaluate(TOP_COLOR), `${theme}: first frame against the settled one`);
+        assert.equal(frame.topColor, header, `${theme}: the header in the first frame with cards`);
       }
     },
   },

@@ -5,6 +5,7 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import type { BaseProductBody, Id, PagedResult, ProductListItem, UserRecord } from '../../src/api/types';
+import { isThemeId, type ThemeId } from '../../src/theme/themes';
 import type { JourneyContext } from '../harness';
 
 type Api = JourneyContext['api'];
@@ -12,6 +13,21 @@ type Api = JourneyContext['api'];
 export const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).first();
 
 export const storeItem = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+/** A theme id of the app's table; a journey naming one the app lacks fails there. */
+export function themeId(id: string): ThemeId {
+  assert.ok(isThemeId(id), `"${id}" is no theme id of src/theme/themes.ts`);
+  return id;
+}
+
+/** A wait (bounded, as every Playwright wait is) that, when it gives up, says what it waited for. */
+export async function waitingFor<T>(what: string, wait: Promise<T>): Promise<T> {
+  try {
+    return await wait;
+  } catch (error) {
+    throw new Error(`gave up waiting for ${what}: ${(error as Error).message.split('\n')[0]}`);
+  }
+}
 
 /** A quick-add body bought now: a name and a price, and what is given; nothing else filled in. */
 export function bareProduct(name: string, price: number, fields: Partial<BaseProductBody> = {}): BaseProductBody {
@@ -73,37 +89,43 @@ export async function openHome(
 /** The tab frame is up: the home address and its title. */
 export async function waitForTabs({ page, waitForPath }: JourneyContext) {
   await waitForPath('/');
-  await page.waitForFunction(() => document.title === '首页');
+  await waitingFor('the title 首页', page.waitForFunction(() => document.title === '首页'));
 }
 
 // Toasts slide in from above the window: wait until the text has come into view.
 export async function waitInView(page: Page, text: string) {
   const locator = page.getByText(text, { exact: true }).first();
   await locator.waitFor();
-  await page.waitForFunction(
-    (element) => element !== null && element.getBoundingClientRect().top >= 0,
-    await locator.elementHandle(),
+  await waitingFor(
+    `the toast "${text}" to slide into the window`,
+    page.waitForFunction((element) => element !== null && element.getBoundingClientRect().top >= 0, await locator.elementHandle()),
   );
 }
 
 /** The toast slides out of the window when its time is up (it stays in the page); presses reach the header again then. */
 export async function toastGone(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const toast = document.querySelector('[data-testid="toastText1"]');
-      return !toast || toast.getBoundingClientRect().bottom <= 0;
-    },
-    undefined,
-    { timeout: 10_000 },
+  await waitingFor(
+    'the toast to slide out of the window',
+    page.waitForFunction(
+      () => {
+        const toast = document.querySelector('[data-testid="toastText1"]');
+        return !toast || toast.getBoundingClientRect().bottom <= 0;
+      },
+      undefined,
+      { timeout: 10_000 },
+    ),
   );
 }
 
 /** Waits for a toast still to come: until it has slid into the window, and out again. */
 export async function toastCameAndWent(page: Page) {
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="toastText1"]')?.getBoundingClientRect().bottom ?? 0) > 0,
-    undefined,
-    { timeout: 10_000 },
+  await waitingFor(
+    'a toast to slide into the window',
+    page.waitForFunction(
+      () => (document.querySelector('[data-testid="toastText1"]')?.getBoundingClientRect().bottom ?? 0) > 0,
+      undefined,
+      { timeout: 10_000 },
+    ),
   );
   await toastGone(page);
 }

@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
 
 import type { Journey } from '../harness';
-import { byTestId, openHome, waitInView } from './steps';
+import { byTestId, openHome, themeId, waitingFor, waitInView } from './steps';
 
 const SIZES = [360, 390, 412] as const;
-const THEMES = ['light', 'dark'] as const;
+const THEMES = [themeId('default'), themeId('dark')];
 
 const journeys: Journey[] = [
   {
     name: 'a toast shown while a sheet is open is drawn on top of the sheet',
     run: async (ctx) => {
-      const { page, setStoreItems, screenshot } = ctx;
+      const { page, setStoreItems, screenshot, expectConsoleError } = ctx;
       await openHome(ctx);
       // The category list cannot be fetched: the filter's picker sheet opens and the toast says so.
+      expectConsoleError(/ERR_CONNECTION_REFUSED \(http:\/\/127\.0\.0\.1:\d+\/api\/userProductCategory\/all:/);
       await page.route('**/api/userProductCategory/all', (route) => route.abort('connectionrefused'));
       for (const theme of THEMES) {
         await setStoreItems({ appTheme: theme });
@@ -23,10 +24,13 @@ const journeys: Journey[] = [
           await byTestId(page, 'filter-category').click();
           await waitInView(page, '加载分类失败');
           // The toast has slid all the way in: 60 below the top, as it was asked.
-          await page.waitForFunction(() => {
-            const box = document.querySelector('[data-testid="toastTouchableContainer"]')?.getBoundingClientRect();
-            return box !== undefined && box.top >= 60;
-          });
+          await waitingFor(
+            'the toast to reach 60 below the top',
+            page.waitForFunction(() => {
+              const box = document.querySelector('[data-testid="toastTouchableContainer"]')?.getBoundingClientRect();
+              return box !== undefined && box.top >= 60;
+            }),
+          );
           // Whatever is drawn at the middle of the toast and of its text lines belongs to the toast.
           const misses = await page.evaluate(() => {
             const toast = document.querySelector('[data-testid="toastTouchableContainer"]');

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { startLoopback, type LoopbackServer } from '../api/loopback.testutil';
@@ -75,6 +75,13 @@ describe('the logging helper', () => {
   });
 });
 
+const GROUP_FAILURES = [
+  'Failed to load channel data:',
+  'Failed to load category data:',
+  'Failed to load monthly spending data:',
+  'Failed to load product tag data:',
+];
+
 describe('a screen whose loads fail', () => {
   it('statistics detail: every group load answers HTTP 500 and no console line carries the token', async () => {
     const Screen = jest.requireActual<{ default: ComponentType<object> }>('../screens/home/StatisticsDetailScreen').default;
@@ -86,15 +93,20 @@ describe('a screen whose loads fail', () => {
         <Screen {...({ route: { key: 'k', name: 'StatisticsDetail', params: {} }, navigation: {} } as object)} />
       </ThemeProvider>,
     );
-    await act(async () => {
-      while (server.requests.filter((r) => r.url.includes('Group') || r.url.includes('Monthly')).length < 4) {
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // Each of the four loads logs its failure once its answer has come.
+    await waitFor(
+      () => {
+        const text = consoleText();
+        const missing = GROUP_FAILURES.filter((line) => !text.includes(line));
+        if (missing.length) {
+          const asked = server.requests.map((r) => r.url).join(', ') || 'none';
+          throw new Error(`waiting for the console lines ${missing.join(' | ')}; requests so far: ${asked}`);
+        }
+      },
+      { timeout: 20_000 },
+    );
     expect(screen.getByTestId('status-chart')).toBeOnTheScreen();
     const text = consoleText();
-    expect(text).toContain('Failed to load channel data:');
     expect(text).not.toContain(TOKEN);
     expect(text.toLowerCase()).not.toContain('authorization');
     view.unmount();

@@ -120,6 +120,17 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('product-card-1')).toBeTruthy();
   });
 
+  it('tells an empty list only once page 1 has answered, never while it is in flight', async () => {
+    let answer!: (v: PagedResult<ProductListItem>) => void;
+    products.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    render(<HomeScreen />);
+    await waitFor(() => expect(products).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('home-list')).toBeTruthy();
+    expect(screen.queryByText('暂无产品数据')).toBeNull();
+    await act(async () => answer(page([], 0)));
+    expect(screen.getByText('暂无产品数据')).toBeTruthy();
+  });
+
   it('a refresh before the first page load has ended does nothing', async () => {
     let answer!: (v: PagedResult<ProductListItem>) => void;
     products.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));

@@ -282,7 +282,8 @@ export default function HomeScreen({ onFiltersUpdate, ref }: HomeScreenProps) {
         renderItem={renderProductCard}
         numColumns={columns}
         getItemLayout={getItemLayout}
-        ListEmptyComponent={EMPTY_VIEW}
+        // An empty list is told only once page 1 has answered: while it is in flight the list is not known empty.
+        ListEmptyComponent={pagerState.loadedOnce ? EMPTY_VIEW : null}
         ListFooterComponent={footer}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.2}

@@ -217,19 +217,25 @@ describe('picture paths', () => {
       total: group.length,
       pageSize,
     }));
-    await openForm();
-    await press('form-picture-covers');
-    await press('cover-tab-11');
-    // Five rows of 88 in a grid 440 high: nothing to scroll, no end-of-list notice.
-    await act(async () => {
-      fireEvent(screen.getByTestId('cover-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 440 } } });
-    });
-    expect(getProductCoverQuery).toHaveBeenCalledTimes(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(jest.mocked(getProductCoverQuery).mock.calls.map(([query]) => query.pageIndex)).toEqual([1, 2]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(getProductCoverQuery).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('cover-623')).toBeTruthy();
+    // The pause between pages is counted on a clock of the test's own: a busy machine must not move it.
+    jest.useFakeTimers();
+    try {
+      await openForm();
+      await press('form-picture-covers');
+      await press('cover-tab-11');
+      // Five rows of 88 in a grid 440 high: nothing to scroll, no end-of-list notice.
+      await act(async () => {
+        fireEvent(screen.getByTestId('cover-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 440 } } });
+      });
+      expect(getProductCoverQuery).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTimeAsync(350));
+      expect(jest.mocked(getProductCoverQuery).mock.calls.map(([query]) => query.pageIndex)).toEqual([1, 2]);
+      await act(() => jest.advanceTimersByTimeAsync(350));
+      expect(getProductCoverQuery).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('cover-623')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
