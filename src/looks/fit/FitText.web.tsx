@@ -73,6 +73,18 @@ export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children 
     return () => observer.disconnect();
   }, [measure]);
 
+  // A face that loads after the first measure draws the line wider (or narrower) in the same box.
+  useLayoutEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts?.addEventListener) return undefined;
+    const remeasure = () => {
+      passes.current = 0;
+      measure();
+    };
+    fonts.addEventListener('loadingdone', remeasure);
+    return () => fonts.removeEventListener('loadingdone', remeasure);
+  }, [measure]);
+
   return (
     <Text
       ref={ref}
