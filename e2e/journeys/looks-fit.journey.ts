@@ -78,6 +78,8 @@ const EDGE_ROWS: Partial<ProductListItem>[] = [
   { name: '游泳卡', usageType: 0, useCount: 7, totalCount: 32, price: 298.97, dailyCost: 42.71, purchaseDate: '2026-12-01' },
   { name: '金条', price: MAX_AMOUNT, dailyCost: MAX_AMOUNT, useDays: 1, ...term(3650) },
   { name: '年卡', usageType: 0, useCount: 7, totalCount: 9_999_999, price: MAX_AMOUNT, dailyCost: MAX_AMOUNT / 7 },
+  // A use count many times wider than a figure box.
+  { name: '次卡', usageType: 0, useCount: 9_999_999_999, totalCount: MAX_AMOUNT, dailyCost: 0.01 },
 ];
 
 const EDGE_PRODUCTS: ProductListItem[] = EDGE_ROWS.map((row, index) => ({
