@@ -373,6 +373,20 @@ const SHOT_LOOKS = new Set(
   process.env.LOOKS_FIT_SHOTS === 'all' ? CARD_LOOKS : ['style1', 'style9', 'style10', 'style11', 'style12', 'style17', 'style23', 'style32'],
 );
 
+// The cards of the per-use product with uses left and of the largest prices and use count.
+const LARGEST_CARDS = EDGE_PRODUCTS.filter((p) => ['游泳卡', '金条', '年卡', '次卡'].includes(p.name)).map((p) => `product-card-${p.id}`);
+
+/** The box around these cards in the window, brought into view, for a close picture of them. */
+function largestFigures(ids: string[]): { x: number; y: number; width: number; height: number } | null {
+  const cards = ids.map((id) => document.querySelector(`[data-testid="${id}"]`)).filter((el) => el !== null);
+  if (!cards.length) return null;
+  cards[cards.length - 1].scrollIntoView({ block: 'end' });
+  const boxes = cards.map((el) => el.getBoundingClientRect());
+  const top = Math.max(0, Math.min(...boxes.map((b) => b.top)));
+  const bottom = Math.min(window.innerHeight, Math.max(...boxes.map((b) => b.bottom)));
+  return bottom > top ? { x: 0, y: top, width: window.innerWidth, height: bottom - top } : null;
+}
+
 async function cardsAtWidth(browser: Browser, ctx: JourneyContext, token: string, width: number): Promise<string[]> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const page = await edgePage(browser, ctx, token, width);
@@ -393,6 +407,8 @@ async function cardsAtWidth(browser: Browser, ctx: JourneyContext, token: string
         }
         if (SHOT_LOOKS.has(look)) {
           await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-${look}-${width}-${theme}.png`) });
+          const clip = await page.evaluate(largestFigures, LARGEST_CARDS);
+          if (clip) await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-${look}-largest-${width}-${theme}.png`), clip });
         }
       }
     }
@@ -446,7 +462,8 @@ function probeCollapse(): CollapseCheck {
 }
 
 const STATISTICS_CARDS = '[data-testid^="statistics-card"]';
-const STATISTICS_LOOKS = ['style1', ...FOLDING_LOOKS];
+const DEFAULT_LOOK = 'style1';
+const STATISTICS_LOOKS = [DEFAULT_LOOK, ...FOLDING_LOOKS];
 
 /**
  * Every statistics look at this width draws the large figures inside its card, no text over another,
@@ -465,11 +482,20 @@ async function statisticsLooks(browser: Browser, ctx: JourneyContext, token: str
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-statistics-${id}-${state}-${width}.png`), clip: { x: 0, y: 0, width, height: 400 } });
     }
   };
+  // The default look, light and dark, with the largest figures.
+  const shootDefault = async () => {
+    for (const theme of ['default', 'dark']) {
+      await showLook(page, { statisticsStyle: DEFAULT_LOOK, homeListStyle: 'style1', appTheme: theme }, answered);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-statistics-default-${width}-${theme}.png`), clip: { x: 0, y: 0, width, height: 400 } });
+    }
+  };
   try {
     for (const id of looks) {
       const lookItems = { statisticsStyle: id, homeListStyle: 'style1', appTheme: 'default' };
       await showLook(page, { ...lookItems, statisticsCardCollapsed: 'false' }, answered);
       await measure(id, 'open');
+      if (id === DEFAULT_LOOK) await shootDefault();
       if (!FOLDING_LOOKS.includes(id)) continue;
       if (probeIds.includes(id)) {
         const { misses, press } = await page.evaluate(probeCollapse);
