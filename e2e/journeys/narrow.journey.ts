@@ -15,6 +15,9 @@ const WIDTHS = [360, 390, 412] as const;
 const LONG_CATEGORY = '厨房电器与小家电及其他各类生活日用品和杂物收纳整理用具';
 const HUGE_PRICE = 123456789.99;
 
+// NARROW_SHOTS=<theme id> walks the screens in that theme and keeps a picture of each.
+const SHOT_THEME = process.env.NARROW_SHOTS ?? '';
+
 type Fixture = { token: string; userInfo: string; stats: StatisticsSummary; longProduct: Id };
 
 // A user's own long texts: a tag beside a short one, names, a category, a position path, a channel, a remark.
@@ -76,11 +79,12 @@ async function pageAt(browser: Browser, ctx: JourneyContext, { token, userInfo }
   // tsx names the helpers inside the measuring functions with a __name call of its own.
   await context.addInitScript('window.__name = (fn) => fn');
   await context.addInitScript(
-    ([t, u]) => {
+    ([t, u, theme]) => {
       window.localStorage.setItem('token', t);
       window.localStorage.setItem('userInfo', u);
+      if (theme) window.localStorage.setItem('appTheme', theme);
     },
-    [token, userInfo],
+    [token, userInfo, SHOT_THEME],
   );
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
@@ -294,7 +298,42 @@ async function everyScreen(page: Page, data: Fixture, base: string, width: numbe
     await stop.ready(page);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     for (const fault of await page.evaluate(pastTheWindow)) faults.push(`@${width} ${stop.name}: ${fault}`);
-    if (process.env.NARROW_SHOTS) await page.screenshot({ path: path.join(ARTIFACTS_DIR, `narrow-${stop.name.replace(/ /g, '-')}-${width}.png`) });
+    if (SHOT_THEME) await page.screenshot({ path: path.join(ARTIFACTS_DIR, `narrow-${stop.name.replace(/ /g, '-')}-${width}-${SHOT_THEME}.png`) });
+  }
+  return faults;
+}
+
+type WidthCheck = (page: Page, data: Fixture, base: string, width: number) => Promise<string[]>;
+
+/** Runs the check on a page of its own at each width, with one user's data, and fails with every fault found. */
+function atEveryWidth(check: WidthCheck): Journey['run'] {
+  return async (ctx) => {
+    const browser = ctx.page.context().browser();
+    assert.ok(browser);
+    const data = await fixture(ctx);
+    const faults: string[] = [];
+    for (const width of WIDTHS) {
+      const page = await pageAt(browser, ctx, data, width);
+      try {
+        faults.push(...(await check(page, data, ctx.baseUrl, width)));
+      } finally {
+        await page.context().close();
+      }
+    }
+    assert.deepEqual(faults, [], faults.join('\n'));
+  };
+}
+
+/** Rows holding text fields, the form's wrapped halves, a long legend entry and a long expiring price. */
+async function roomyRows(page: Page, data: Fixture, base: string, width: number): Promise<string[]> {
+  const faults: string[] = [];
+  for (const [what, check] of [
+    ['tag edit row', () => tagEditRow(page, base)],
+    ['product form', () => formHalves(page, base)],
+    ['category legend', () => legendEntry(page, base, data.stats)],
+    ['expiring price', () => expirePrice(page, base)],
+  ] as const) {
+    for (const fault of await check()) faults.push(`@${width} ${what}: ${fault}`);
   }
   return faults;
 }
@@ -302,46 +341,11 @@ async function everyScreen(page: Page, data: Fixture, base: string, width: numbe
 const journeys: Journey[] = [
   {
     name: 'on 360, 390 and 412 wide phones no screen or sheet reaches past the window with long user texts and the largest price',
-    run: async (ctx) => {
-      const browser = ctx.page.context().browser();
-      assert.ok(browser);
-      const data = await fixture(ctx);
-      const faults: string[] = [];
-      for (const width of WIDTHS) {
-        const page = await pageAt(browser, ctx, data, width);
-        try {
-          faults.push(...(await everyScreen(page, data, ctx.baseUrl, width)));
-        } finally {
-          await page.context().close();
-        }
-      }
-      assert.deepEqual(faults, [], faults.join('\n'));
-    },
+    run: atEveryWidth(everyScreen),
   },
   {
     name: 'on 360, 390 and 412 wide phones text-field rows, wrapped form halves, long legend entries and long prices keep their room',
-    run: async (ctx) => {
-      const browser = ctx.page.context().browser();
-      assert.ok(browser);
-      const data = await fixture(ctx);
-      const faults: string[] = [];
-      for (const width of WIDTHS) {
-        const page = await pageAt(browser, ctx, data, width);
-        try {
-          for (const [what, check] of [
-            ['tag edit row', () => tagEditRow(page, ctx.baseUrl)],
-            ['product form', () => formHalves(page, ctx.baseUrl)],
-            ['category legend', () => legendEntry(page, ctx.baseUrl, data.stats)],
-            ['expiring price', () => expirePrice(page, ctx.baseUrl)],
-          ] as const) {
-            for (const fault of await check()) faults.push(`@${width} ${what}: ${fault}`);
-          }
-        } finally {
-          await page.context().close();
-        }
-      }
-      assert.deepEqual(faults, [], faults.join('\n'));
-    },
+    run: atEveryWidth(roomyRows),
   },
 ];
 
