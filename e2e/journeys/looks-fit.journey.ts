@@ -54,6 +54,9 @@ const term = (days: number) => ({
   warrantyDate: new Date(Date.UTC(2026, 0, 1) + days * 86_400_000).toISOString().slice(0, 10),
 });
 
+/** The largest price and amount the server takes. */
+const MAX_AMOUNT = 10_000_000_000;
+
 const EDGE_ROWS: Partial<ProductListItem>[] = [
   { name: LONG_CHINESE, category: LONG_CATEGORY, positions: DEEP_PATH, image: PICTURE_PATH },
   { name: LONG_LATIN, category: LONG_CATEGORY, positions: DEEP_PATH, liquidationAmount: 123456789, liquidationDate: '2026-06-01' },
@@ -71,6 +74,12 @@ const EDGE_ROWS: Partial<ProductListItem>[] = [
   { name: '过期保修', ...term(-183), category: 'OutdoorCampingEquipmentAccessories', warrantyType: 3 },
   { name: '普通物品', ...term(89), image: PICTURE_PATH },
   { name: '卖掉的卡', usageType: 0, useCount: 123456, totalCount: 200000, liquidationAmount: 50, liquidationDate: '2026-03-03' },
+  // Per use with uses left, and the server's largest price, per use and per day.
+  { name: '游泳卡', usageType: 0, useCount: 7, totalCount: 32, price: 298.97, dailyCost: 42.71, purchaseDate: '2026-12-01' },
+  { name: '金条', price: MAX_AMOUNT, dailyCost: MAX_AMOUNT, useDays: 1, ...term(3650) },
+  { name: '年卡', usageType: 0, useCount: 7, totalCount: 9_999_999, price: MAX_AMOUNT, dailyCost: MAX_AMOUNT / 7 },
+  // A use count many times wider than a figure box.
+  { name: '次卡', usageType: 0, useCount: 9_999_999_999, totalCount: MAX_AMOUNT, dailyCost: 0.01 },
 ];
 
 const EDGE_PRODUCTS: ProductListItem[] = EDGE_ROWS.map((row, index) => ({
@@ -81,16 +90,19 @@ const EDGE_PRODUCTS: ProductListItem[] = EDGE_ROWS.map((row, index) => ({
 }));
 const NAMES = [...new Set(EDGE_PRODUCTS.map((p) => p.name))];
 
-/** A large household's figures for the statistics looks. */
+/**
+ * A large household's figures for the statistics looks: a product at the largest price bought today,
+ * so its whole price is the day's cost.
+ */
 const LARGE_FIGURES: StatisticsFigures = {
-  totalValue: 12345678.9,
+  totalValue: 10_000_084_254.9,
   totalProducts: 12345,
   warrantyProducts: 8765,
   expiringProducts: 4321,
   covered: 3579,
-  dailyTotalCost: 98765.43,
+  dailyTotalCost: 10_000_000_231.7,
   lastUpdateTime: '2026-12-30 23:59:59',
-  mostExpensive: 9999999.99,
+  mostExpensive: MAX_AMOUNT,
   cheapest: 0.01,
 };
 
@@ -295,6 +307,30 @@ function tightRows({ selector, names, least }: { selector: string; names: string
   return found;
 }
 
+/**
+ * Spread rows (space-between) whose items fall onto more than one line: such a row is drawn as one line,
+ * its texts shrink or end short instead.
+ */
+function brokenRows(selector: string): string[] {
+  const found: string[] = [];
+  for (const card of Array.from(document.querySelectorAll(selector))) {
+    const id = (card.getAttribute('data-testid') ?? '').replace(/^product-card-/, '');
+    for (const row of Array.from(card.querySelectorAll('div'))) {
+      const style = getComputedStyle(row);
+      if (style.display !== 'flex' || style.flexDirection !== 'row' || style.justifyContent !== 'space-between') continue;
+      const items = Array.from(row.children)
+        .map((el) => ({ el, box: el.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && box.height > 0);
+      const first = items[0];
+      const below = items.find(({ box }) => first && box.top >= first.box.bottom - 1);
+      if (first && below) {
+        found.push(`card ${id}: "${below.el.textContent ?? ''}" wraps under "${first.el.textContent ?? ''}"`);
+      }
+    }
+  }
+  return found;
+}
+
 /** A page of its own at this width, logged in, with the edge products in place of the user's. */
 async function edgePage(browser: Browser, ctx: JourneyContext, token: string, width: number): Promise<Page> {
   const context = await browser.newContext({
@@ -337,6 +373,20 @@ const SHOT_LOOKS = new Set(
   process.env.LOOKS_FIT_SHOTS === 'all' ? CARD_LOOKS : ['style1', 'style9', 'style10', 'style11', 'style12', 'style17', 'style23', 'style32'],
 );
 
+// The cards of the per-use product with uses left and of the largest prices and use count.
+const LARGEST_CARDS = EDGE_PRODUCTS.filter((p) => ['游泳卡', '金条', '年卡', '次卡'].includes(p.name)).map((p) => `product-card-${p.id}`);
+
+/** The box around these cards in the window, brought into view, for a close picture of them. */
+function largestFigures(ids: string[]): { x: number; y: number; width: number; height: number } | null {
+  const cards = ids.map((id) => document.querySelector(`[data-testid="${id}"]`)).filter((el) => el !== null);
+  if (!cards.length) return null;
+  cards[cards.length - 1].scrollIntoView({ block: 'end' });
+  const boxes = cards.map((el) => el.getBoundingClientRect());
+  const top = Math.max(0, Math.min(...boxes.map((b) => b.top)));
+  const bottom = Math.min(window.innerHeight, Math.max(...boxes.map((b) => b.bottom)));
+  return bottom > top ? { x: 0, y: top, width: window.innerWidth, height: bottom - top } : null;
+}
+
 async function cardsAtWidth(browser: Browser, ctx: JourneyContext, token: string, width: number): Promise<string[]> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const page = await edgePage(browser, ctx, token, width);
@@ -353,9 +403,12 @@ async function cardsAtWidth(browser: Browser, ctx: JourneyContext, token: string
           for (const p of problems) faults.push(`${look} @${width} card ${p.card} "${p.text.slice(0, 40)}": ${p.fault}`);
           const tight = await page.evaluate(tightRows, { selector: PRODUCT_CARDS, names: EVERYDAY, least: LEAST_GAP });
           for (const t of tight) faults.push(`${look} @${width} ${t}`);
+          for (const b of await page.evaluate(brokenRows, PRODUCT_CARDS)) faults.push(`${look} @${width} ${b}`);
         }
         if (SHOT_LOOKS.has(look)) {
           await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-${look}-${width}-${theme}.png`) });
+          const clip = await page.evaluate(largestFigures, LARGEST_CARDS);
+          if (clip) await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-${look}-largest-${width}-${theme}.png`), clip });
         }
       }
     }
@@ -432,44 +485,59 @@ function probeCollapse(step: number): CollapseCheck {
 }
 
 const STATISTICS_CARDS = '[data-testid^="statistics-card"]';
-const STATISTICS_LOOKS = ['style1', ...FOLDING_LOOKS];
+const DEFAULT_LOOK = 'style1';
+const STATISTICS_LOOKS = [DEFAULT_LOOK, ...FOLDING_LOOKS];
 
 /**
- * Every statistics look at this width draws the large figures inside its card, no text over another;
- * the looks in foldIds also fold from anywhere on their button.
+ * Every statistics look at this width draws the large figures inside its card, no text over another,
+ * open and folded; the looks in probeIds also fold from anywhere on their button.
  */
-async function statisticsLooks(browser: Browser, ctx: JourneyContext, token: string, width: number, foldIds: string[]) {
+async function statisticsLooks(browser: Browser, ctx: JourneyContext, token: string, width: number, looks: string[], probeIds: string[]) {
   const page = await edgePage(browser, ctx, token, width);
   const faults: string[] = [];
-  // The answered figures show (the total count, grouped or not).
-  const answered = `Array.from(document.querySelectorAll('${STATISTICS_CARDS}')).some((el) => /12,?345/.test(el.textContent ?? ''))`;
-  try {
-    for (const id of STATISTICS_LOOKS) {
-      await showLook(
-        page,
-        { statisticsStyle: id, statisticsCardCollapsed: 'false', homeListStyle: 'style1', appTheme: 'default' },
-        answered,
-      );
+  // The answered figures show, open and folded: the total value, grouped or not.
+  const answered = `Array.from(document.querySelectorAll('${STATISTICS_CARDS}')).some((el) => /10000084254/.test((el.textContent ?? '').replace(/,/g, '')))`;
+  const measure = async (id: string, state: string) => {
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const problems = await page.evaluate(measureCards, { selector: STATISTICS_CARDS, names: [], drawnOnly: true });
+    for (const p of problems) faults.push(`statistics ${id} ${state} @${width} "${p.text.slice(0, 40)}": ${p.fault}`);
+    if (process.env.LOOKS_FIT_SHOTS === 'all' || process.env.LOOKS_FIT_SHOTS === 'statistics') {
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-statistics-${id}-${state}-${width}.png`), clip: { x: 0, y: 0, width, height: 400 } });
+    }
+  };
+  // The default look, light and dark, with the largest figures.
+  const shootDefault = async () => {
+    for (const theme of ['default', 'dark']) {
+      await showLook(page, { statisticsStyle: DEFAULT_LOOK, homeListStyle: 'style1', appTheme: theme }, answered);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      const problems = await page.evaluate(measureCards, { selector: STATISTICS_CARDS, names: [], drawnOnly: true });
-      for (const p of problems) faults.push(`statistics ${id} @${width} "${p.text.slice(0, 40)}": ${p.fault}`);
-      if (process.env.LOOKS_FIT_SHOTS === 'all' || process.env.LOOKS_FIT_SHOTS === 'statistics') {
-        await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-statistics-${id}-${width}.png`), clip: { x: 0, y: 0, width, height: 400 } });
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-statistics-default-${width}-${theme}.png`), clip: { x: 0, y: 0, width, height: 400 } });
+    }
+  };
+  try {
+    for (const id of looks) {
+      const lookItems = { statisticsStyle: id, homeListStyle: 'style1', appTheme: 'default' };
+      await showLook(page, { ...lookItems, statisticsCardCollapsed: 'false' }, answered);
+      await measure(id, 'open');
+      if (id === DEFAULT_LOOK) await shootDefault();
+      if (!FOLDING_LOOKS.includes(id)) continue;
+      if (probeIds.includes(id)) {
+        const { misses, press } = await page.evaluate(probeCollapse, COLLAPSE_GRID);
+        for (const miss of misses) faults.push(`${id} @${width}: ${miss}`);
+        if (press) {
+          await page.mouse.click(press.x, press.y);
+          const folded = await page
+            .waitForFunction(() => window.localStorage.getItem('statisticsCardCollapsed') === 'true', undefined, { timeout: 3000 })
+            .then(() => true)
+            .catch(() => false);
+          if (!folded) faults.push(`${id} @${width}: a press in the touch band did not fold`);
+          if (new URL(page.url()).pathname !== '/') {
+            faults.push(`${id} @${width}: the press opened ${new URL(page.url()).pathname}`);
+            await page.goBack();
+          }
+        }
       }
-      if (!foldIds.includes(id)) continue;
-      const { misses, press } = await page.evaluate(probeCollapse, COLLAPSE_GRID);
-      for (const miss of misses) faults.push(`${id} @${width}: ${miss}`);
-      if (!press) continue;
-      await page.mouse.click(press.x, press.y);
-      const folded = await page
-        .waitForFunction(() => window.localStorage.getItem('statisticsCardCollapsed') === 'true', undefined, { timeout: 3000 })
-        .then(() => true)
-        .catch(() => false);
-      if (!folded) faults.push(`${id} @${width}: a press in the touch band did not fold`);
-      if (new URL(page.url()).pathname !== '/') {
-        faults.push(`${id} @${width}: the press opened ${new URL(page.url()).pathname}`);
-        await page.goBack();
-      }
+      await showLook(page, { ...lookItems, statisticsCardCollapsed: 'true' }, answered);
+      await measure(id, 'folded');
     }
   } finally {
     await page.context().close();
@@ -582,11 +650,11 @@ const journeys: Journey[] = [
     run: inParallel(WIDTHS.map((width) => (browser, ctx, token) => cardsAtWidth(browser, ctx, token, width))),
   },
   {
-    name: 'every statistics look keeps large figures inside its card and folds from anywhere on its collapse button',
+    name: 'every statistics look keeps the largest figures inside its card, open and folded, and folds from anywhere on its collapse button',
     run: inParallel([
-      (browser, ctx, token) => statisticsLooks(browser, ctx, token, 360, EVEN_LOOKS),
-      (browser, ctx, token) => statisticsLooks(browser, ctx, token, 412, ODD_LOOKS),
-      (browser, ctx, token) => statisticsLooks(browser, ctx, token, 390, FOLDING_LOOKS),
+      (browser, ctx, token) => statisticsLooks(browser, ctx, token, 360, STATISTICS_LOOKS, EVEN_LOOKS),
+      (browser, ctx, token) => statisticsLooks(browser, ctx, token, 412, ['style1', ...ODD_LOOKS], ODD_LOOKS),
+      (browser, ctx, token) => statisticsLooks(browser, ctx, token, 390, STATISTICS_LOOKS, FOLDING_LOOKS),
     ]),
   },
   {

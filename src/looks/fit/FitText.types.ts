@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-/** One line of text that shrinks its font to fit its box, down to minScale, then ends in an ellipsis. */
+/** One line of text that shrinks its font as far as it needs to fit its box (or down to minScale, then ends in an ellipsis). */
 export type FitTextProps = {
   style?: StyleProp<TextStyle>;
-  /** The smallest scale of the font size it may shrink to; 0.5 unless given. */
+  /** The smallest scale of the font size it may shrink to; unless given, as small as the text needs. */
   minScale?: number;
   testID?: string;
   children: ReactNode;
 };
 
-export const DEFAULT_MIN_SCALE = 0.5;
+// A figure cut short reads as another figure, so it shrinks as far as it needs: the least scale the
+// platforms take.
+export const DEFAULT_MIN_SCALE = 0.01;

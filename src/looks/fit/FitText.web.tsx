@@ -33,6 +33,8 @@ export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children 
   const measure = useCallback(() => {
     const node = ref.current as unknown as DrawnLine | null;
     if (!node || passes.current >= MAX_PASSES) return;
+    // The last pass may only shrink, so a row whose lines trade room back and forth ends fitting.
+    const mayGrow = passes.current < MAX_PASSES - 1;
     passes.current += 1;
     const now = measureLine(node);
     // Drawn at full size, the line as drawn is its full measure: one read, no write, so the lines of a
@@ -46,7 +48,7 @@ export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children 
     }
     // Boxes beside it that shrink too change its room: measured again on each change, until it settles.
     setScale((current) => {
-      const next = nextFitScale(current, full, now, minScale);
+      const next = nextFitScale(current, full, now, minScale, mayGrow);
       return Math.abs(next - current) < 0.005 ? current : next;
     });
   }, [fontSize, minScale]);
@@ -71,6 +73,18 @@ export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children 
       observer.observe(around);
     }
     return () => observer.disconnect();
+  }, [measure]);
+
+  // A face that loads after the first measure draws the line wider (or narrower) in the same box.
+  useLayoutEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts?.addEventListener) return undefined;
+    const remeasure = () => {
+      passes.current = 0;
+      measure();
+    };
+    fonts.addEventListener('loadingdone', remeasure);
+    return () => fonts.removeEventListener('loadingdone', remeasure);
   }, [measure]);
 
   return (

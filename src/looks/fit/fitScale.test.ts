@@ -1,3 +1,4 @@
+import { DEFAULT_MIN_SCALE } from './FitText.types';
 import { fitScale, nextFitScale } from './fitScale';
 
 describe('fitScale', () => {
@@ -28,6 +29,7 @@ describe('nextFitScale', () => {
     ['first step: the full-size ratio', 1, tooWide, tooWide, 0.3, 0.5],
     ['still overflowing: shrinks by what is left', 0.8, tooWide, { room: 50, natural: 99 }, 0.3, 0.4],
     ['fits now: keeps its scale', 0.4, tooWide, { room: 50, natural: 40 }, 0.3, 0.4],
+    ['fits at the full size by a hair: keeps its scale', 0.99, { room: 100, natural: 99.5 }, { room: 100, natural: 98.5 }, 0.3, 0.99],
     ['never above the full-size bound', 0.9, tooWide, fits, 0.3, 0.5],
     ['never below the floor', 0.6, tooWide, { room: 10, natural: 99 }, 0.5, 0.5],
   ])('%s', (_, current, full, now, floor, scale) => {
@@ -50,5 +52,44 @@ describe('nextFitScale', () => {
     }
     expect(NATURAL * scale).toBeLessThanOrEqual(roomAt(scale));
     expect(scale).toBeGreaterThan(0.45);
+  });
+});
+
+describe('two lines of one row', () => {
+  // Both shrink with the row's overflow, split by their widths; each measures in the same pass.
+  const ROW = 262;
+  const NATURAL = [141.8, 121.2];
+  const rooms = (scales: number[]) => {
+    const widths = scales.map((scale, i) => NATURAL[i] * scale);
+    const overflow = Math.max(0, widths[0] + widths[1] - ROW);
+    return widths.map((w) => w - (overflow * w) / (widths[0] + widths[1]));
+  };
+  const settle = (passes: number) => {
+    let scales = [1, 1];
+    for (let pass = 0; pass < passes; pass += 1) {
+      const drawn = scales;
+      scales = drawn.map((scale, i) => {
+        const atFull = drawn.map((s, j) => (j === i ? 1 : s));
+        const full = { room: rooms(atFull)[i], natural: NATURAL[i] };
+        const now = { room: rooms(drawn)[i], natural: NATURAL[i] * scale };
+        return nextFitScale(scale, full, now, DEFAULT_MIN_SCALE, pass < passes - 1);
+      });
+    }
+    return scales;
+  };
+
+  it.each([2, 3, 8, 12])('fit after %i passes, the last shrinking only', (passes) => {
+    const scales = settle(passes);
+    const room = rooms(scales);
+    scales.forEach((scale, i) => expect(NATURAL[i] * scale).toBeLessThanOrEqual(room[i] + 0.01));
+  });
+});
+
+describe('the default floor', () => {
+  it('lets a figure many times wider than its box shrink until it fits', () => {
+    const room = 50;
+    const natural = 400;
+    const scale = nextFitScale(1, { room, natural }, { room, natural }, DEFAULT_MIN_SCALE);
+    expect(natural * scale).toBeLessThanOrEqual(room);
   });
 });

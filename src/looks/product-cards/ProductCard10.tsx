@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WINDOW_WIDTH } from '../drawing';
 import { FitText } from '../fit/FitText';
 import { formatLocale, formatPlain, toFigure } from '../format';
+import { GlyphBadge } from './kit/parts';
 import { costText, isPerUseStrict } from './kit/rules';
 import { getWarrantyLabel } from './side-strip/badges';
 import { PriceFigure, StripFrame } from './side-strip/parts';
@@ -36,7 +37,8 @@ export function ProductCard10({ item, onPress, onLongPress }: ProductCardProps) 
         <Text style={styles.productName}>{item.name}</Text>
         <PriceFigure text={formatLocale(item.price)} styles={styles} />
         <View style={styles.bottomRow}>
-          <Text style={styles.dailyCost}>{costText(item, perUse)}</Text>
+          {/* One line beside the badge: a large cost shrinks, then ends short. */}
+          <GlyphBadge glyph={null} text={costText(item, perUse)} fit="shrink" style={undefined} textStyle={styles.dailyCost} />
           {toFigure(item.warrantyDays) > 0 ? (
             <View style={styles.warrantyBadge}>
               <Text style={styles.warrantyText}>{`${termLabel}内`}</Text>

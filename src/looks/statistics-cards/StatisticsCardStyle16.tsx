@@ -4,6 +4,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DIAGONAL } from '../drawing';
+import { BOXES } from '../fit/boxes';
+import { FitText } from '../fit/FitText';
 import { formatCount, formatFixed, formatLocale } from '../format';
 import type { FigureEntry } from './folding/parts';
 import { TileRows } from './folding/tiles';
@@ -92,7 +94,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   collapsedContent: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  collapsedMainStats: { flexDirection: 'column', alignItems: 'flex-start' },
+  // The total shrinks beside the two pills, which keep their width.
+  collapsedMainStats: { flexDirection: 'column', alignItems: 'flex-start', flexShrink: 1, minWidth: 0 },
   collapsedValue: {
     fontSize: 24,
     fontWeight: 'bold',
@@ -109,7 +112,7 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,
   },
-  collapsedInfo: { flexDirection: 'column', alignItems: 'center', marginRight: 20 },
+  collapsedInfo: { flexDirection: 'column', alignItems: 'center', marginRight: 20, flexShrink: 0 },
   collapsedInfoItem: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -320,7 +323,7 @@ export const StatisticsCardStyle16 = memo(function StatisticsCardStyle16({ stats
           <View style={styles.collapsedContainer}>
             <View style={styles.collapsedContent}>
               <View style={styles.collapsedMainStats}>
-                <Text style={[styles.collapsedValue, kit.starkFont]}>{total}</Text>
+                <FitText style={[styles.collapsedValue, kit.starkFont, BOXES.bounded]}>{total}</FitText>
                 <Text style={[styles.collapsedLabel, kit.starkFont]}>总资产</Text>
               </View>
               <View style={styles.collapsedInfo}>

@@ -6,6 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { addCategory, categoryApi, deleteCategory, getCategoriesGroup, updateCategory } from '../../api';
 import type { CategoryGroupNode } from '../../api/types';
 import type { RootStackParamList } from '../../app/routes';
+import { BOXES } from '../../looks/fit/boxes';
+import { FitText } from '../../looks/fit/FitText';
 import { formatDailyAverage, formatValue } from './managerFormat';
 import {
   ConfirmButton,
@@ -58,21 +60,19 @@ const CategoryItem = memo(function CategoryItem(props: ManagerRowProps<Node>) {
         <View style={styles.figureLine}>
           <Ionicons name="wallet-outline" size={14} color={ACCENT} />
           <Text style={styles.figureLabel}>总价值</Text>
-          <Text style={styles.figureValue} numberOfLines={1}>{`¥${formatValue(category.totalValue)}`}</Text>
+          <FitText style={[styles.figureValue, BOXES.yields]}>{`¥${formatValue(category.totalValue)}`}</FitText>
         </View>
         <View style={styles.figureHalves}>
           <View style={styles.figureHalf}>
             <Ionicons name="trending-up-outline" size={14} color={ACCENT} />
             <Text style={styles.figureLabel}>日均</Text>
-            <Text style={styles.figureValue} numberOfLines={1}>{`¥${formatDailyAverage(category.dailyAverage)}`}</Text>
+            <FitText style={[styles.figureValue, BOXES.yields]}>{`¥${formatDailyAverage(category.dailyAverage)}`}</FitText>
           </View>
           <View style={styles.figureRule} />
           <View style={styles.figureHalf}>
             <Ionicons name="cube-outline" size={14} color={ACCENT} />
             <Text style={styles.figureLabel}>物品数</Text>
-            <Text style={styles.figureValue} numberOfLines={1}>
-              {formatValue(category.itemCount)}
-            </Text>
+            <FitText style={[styles.figureValue, BOXES.yields]}>{formatValue(category.itemCount)}</FitText>
           </View>
         </View>
       </View>
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   figures: { marginTop: 10, padding: 10, borderRadius: 10, backgroundColor: '#f7fbff' },
   figureLine: { flexDirection: 'row', alignItems: 'center' },
   figureHalves: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  figureHalf: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  figureHalf: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   figureRule: { width: StyleSheet.hairlineWidth, height: 16, backgroundColor: '#d9e8f5', marginHorizontal: 8 },
   figureLabel: { fontSize: 12, color: '#8c8c8c', marginLeft: 4, marginRight: 6 },
   figureValue: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: '#262626' },

@@ -7,8 +7,10 @@ import { Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'rea
 
 import type { ProductListItem } from '../../../api/types';
 import { DIAGONAL, DOWNWARD, type Glyph, type GradientStops, type IoniconName } from '../../drawing';
+import { FitText } from '../../fit/FitText';
 import { formatLocale } from '../../format';
 import { CardPressable } from '../kit/CardPressable';
+import { FIT } from '../kit/fit';
 import { CategoryBadge, GlyphBadge } from '../kit/parts';
 import { ProductPicture } from '../kit/ProductPicture';
 import { costText, isLiquidatedTruthy, isPerUseStrict, liquidationWord } from '../kit/rules';
@@ -177,22 +179,25 @@ export function StatRowGridCard({ item, onPress, onLongPress, look }: ProductCar
       />
     ) : null;
 
+  // The price gives way beside the badge, which keeps its width; beside a category it keeps its own,
+  // and the category gives way.
+  const priceFit = look.category === 'priceRow' ? undefined : FIT.yields;
   const priceBlock = liquidated ? (
-    <View>
+    <View style={priceFit}>
       <View style={s.priceContainer}>
         <Text style={s.priceSymbol}>¥</Text>
-        <Text style={[s.priceValue, s.liquidatedPrice]}>{saleAmountText(item)}</Text>
-        {liquidated.saleLabel ? <Text style={s.priceLabel}>成交价</Text> : null}
+        <FitText style={[s.priceValue, s.liquidatedPrice, FIT.yields]}>{saleAmountText(item)}</FitText>
+        {liquidated.saleLabel ? <Text style={[s.priceLabel, FIT.keeps]}>成交价</Text> : null}
       </View>
       <View style={s.originalPriceContainer}>
-        <Text style={s.originalPriceLabel}>原价</Text>
-        <Text style={s.originalPrice}>{`¥${formatLocale(item.price)}`}</Text>
+        <Text style={[s.originalPriceLabel, FIT.keeps]}>原价</Text>
+        <FitText style={[s.originalPrice, FIT.yields]}>{`¥${formatLocale(item.price)}`}</FitText>
       </View>
     </View>
   ) : (
-    <View style={s.priceContainer}>
+    <View style={[s.priceContainer, priceFit]}>
       <Text style={s.priceSymbol}>¥</Text>
-      <Text style={s.priceValue}>{formatLocale(item.price)}</Text>
+      <FitText style={[s.priceValue, FIT.yields]}>{formatLocale(item.price)}</FitText>
     </View>
   );
 

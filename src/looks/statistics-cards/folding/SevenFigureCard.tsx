@@ -6,6 +6,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import type { StatisticsSummary } from '../../../api/types';
 import type { Glyph, GradientStops, IoniconName } from '../../drawing';
+import { BOXES, GIVES_WAY } from '../../fit/boxes';
 import { FitText } from '../../fit/FitText';
 import { useCollapsedState } from '../kit/useCollapsedState';
 import { formatHourMinute } from '../updateTime';
@@ -159,9 +160,9 @@ export function SevenFigureCard({ stats, look }: { stats: StatisticsSummary; loo
             <View style={layout.bands}>
               <View style={layout.band}>
                 {look.figures.boxes.map((box) => (
-                  <View key={box.key} style={[layout.box, sheet.statBox]}>
+                  <View key={box.key} style={[layout.box, sheet.statBox, layout.yields]}>
                     <Ionicons name={box.icon} size={look.figures.icon} color={ink} />
-                    <Text style={sheet.statValue}>{box.figure(stats)}</Text>
+                    <FitText style={[sheet.statValue, BOXES.bounded]}>{box.figure(stats)}</FitText>
                     <Text style={sheet.statLabel}>{box.label}</Text>
                   </View>
                 ))}
@@ -169,9 +170,9 @@ export function SevenFigureCard({ stats, look }: { stats: StatisticsSummary; loo
               <View style={layout.band}>
                 {look.chips.items.map((chip) =>
                   look.chips.form === 'stacked' ? (
-                    <View key={chip.key} style={[layout.box, layout.stackedChip, sheet.chip]}>
+                    <View key={chip.key} style={[layout.box, layout.stackedChip, sheet.chip, layout.yields]}>
                       <Ionicons name={chip.icon} size={look.chips.icon} color={ink} />
-                      <Text style={sheet.chipCount}>{chip.figure(stats)}</Text>
+                      <FitText style={[sheet.chipCount, BOXES.bounded]}>{chip.figure(stats)}</FitText>
                       <Text style={sheet.chipLabel}>{chip.label}</Text>
                     </View>
                   ) : (
@@ -185,10 +186,10 @@ export function SevenFigureCard({ stats, look }: { stats: StatisticsSummary; loo
               {look.prices.form === 'box' ? (
                 <View style={layout.band}>
                   {look.prices.items.map((price) => (
-                    <View key={price.key} style={[layout.box, sheet.price]}>
+                    <View key={price.key} style={[layout.box, sheet.price, layout.yields]}>
                       <Ionicons name={price.icon} size={look.prices.icon} color={ink} />
                       <Text style={sheet.priceLabel}>{price.label}</Text>
-                      <Text style={sheet.priceValue}>{price.figure(stats)}</Text>
+                      <FitText style={[sheet.priceValue, BOXES.bounded]}>{price.figure(stats)}</FitText>
                     </View>
                   ))}
                 </View>
@@ -198,7 +199,7 @@ export function SevenFigureCard({ stats, look }: { stats: StatisticsSummary; loo
                     <View key={price.key} style={[layout.priceRow, sheet.price]}>
                       <Ionicons name={price.icon} size={look.prices.icon} color={ink} />
                       <Text style={[layout.beside, layout.fill, sheet.priceLabel]}>{price.label}</Text>
-                      <Text style={sheet.priceValue}>{price.figure(stats)}</Text>
+                      <FitText style={[sheet.priceValue, layout.yields]}>{price.figure(stats)}</FitText>
                     </View>
                   ))}
                 </View>
@@ -229,7 +230,7 @@ const layout = StyleSheet.create({
   stackedChip: { paddingVertical: 6 },
   // Large counts shrink the three chips' texts rather than push the last one past the card.
   inlineChip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4, flexShrink: 1, minWidth: 0 },
-  yields: { flexShrink: 1, minWidth: 0 },
+  yields: GIVES_WAY,
   priceRows: { gap: 6 },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   beside: { marginLeft: 6 },

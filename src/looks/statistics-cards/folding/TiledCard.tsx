@@ -220,8 +220,8 @@ export function TiledCard({ stats, look, title, leading }: TiledCardProps) {
 
 const layout = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 12 },
-  headerLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  titleColumn: { flexShrink: 1 },
+  headerLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  titleColumn: { flexShrink: 1, minWidth: 0 },
   besideLeading: { marginLeft: 12 },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   badge: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },

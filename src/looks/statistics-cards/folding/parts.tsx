@@ -7,6 +7,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import type { StatisticsSummary } from '../../../api/types';
 import { DIAGONAL, DOWNWARD, type Glyph, type GradientStops, type IoniconName } from '../../drawing';
+import { BOXES } from '../../fit/boxes';
 import { FitText } from '../../fit/FitText';
 import { formatCount, formatFixed, formatLocale } from '../../format';
 import { CollapseButton } from '../kit/CollapseButton';
@@ -164,12 +165,12 @@ export function FoldedSummary({ stats, icon, total, label, units, styles }: Fold
         <View style={[base.centred, styles.iconBox]}>
           <Ionicons name={icon.name} size={icon.size} color={icon.color} />
         </View>
-        <View style={styles.textBox ?? base.textBox}>
+        <View style={[styles.textBox ?? base.textBox, BOXES.yields]}>
           <FitText style={styles.value}>{total}</FitText>
           <Text style={styles.label}>{label}</Text>
         </View>
       </View>
-      <View style={[base.collapsedInfo, styles.info]}>
+      <View style={[base.collapsedInfo, styles.info, BOXES.keeps]}>
         <Text style={styles.infoText}>{`${count(stats.totalProducts)}${units[0]}`}</Text>
         <Text style={styles.infoDot}>•</Text>
         <Text style={styles.infoText}>{`${count(stats.warrantyProducts)}${units[1]}`}</Text>
@@ -211,7 +212,8 @@ export function Spots({ spots }: { spots?: readonly StyleProp<ViewStyle>[] }) {
 const base = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   collapsedContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  collapsedMainStats: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The total shrinks beside the counts' pill.
+  collapsedMainStats: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   textBox: { marginLeft: 8 },
   collapsedInfo: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4, marginLeft: 8 },
   // No line has a vertical place of its own: each lies along the top edge, turned about its centre.

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { StatisticsSummary } from '../../../api/types';
+import { BOXES } from '../../fit/boxes';
 import { FitText } from '../../fit/FitText';
 import type { FigureEntry } from './parts';
 import { HIDDEN_FROM_READERS } from '../../../components/a11y';
@@ -34,12 +35,12 @@ export function TileRows({ rows, stats, styles, icon, firstTileLead }: TileRowsP
       {rows.map((row, r) => (
         <View key={r} style={[styles.row, r > 0 && styles.nextRow]}>
           {row.map((tile, c) => (
-            <View key={tile.key} style={styles.item}>
+            <View key={tile.key} style={[styles.item, BOXES.yields]}>
               {r === 0 && c === 0 ? firstTileLead : null}
               <View style={styles.iconBox} {...HIDDEN_FROM_READERS}>
                 <Ionicons name={tile.icon} size={icon.size} color={icon.color} />
               </View>
-              <View style={styles.textBox}>
+              <View style={[styles.textBox, BOXES.yields]}>
                 {/* A figure longer than its tile shrinks rather than wrap. */}
                 <FitText style={styles.value}>{tile.figure(stats)}</FitText>
                 <Text style={styles.label}>{tile.label}</Text>

@@ -8,6 +8,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import type { StatisticsSummary } from '../../../api/types';
 import { DIAGONAL, type GradientStops, type IoniconName } from '../../drawing';
+import { FitText } from '../../fit/FitText';
+import { BOXES as fit } from '../../fit/boxes';
 import { formatCount, formatFixed, formatLocale } from '../../format';
 import { fixedHeight, verticalEdges, verticalFrame } from '../../floor';
 import { formatHourMinute } from '../updateTime';
@@ -105,12 +107,12 @@ export function ClassicTreeCard({ stats, look, collapse }: ClassicTreeCardProps)
     figure: { text: string; style: ClassicTreeTextKey },
     label: { text: string; style: ClassicTreeTextKey },
   ) => (
-    <View style={s(box)}>
+    <View style={[s(box), fit.yields]}>
       <View style={s('mainStatsIconContainer')}>
         <Ionicons name={glyph.name} size={22} color={glyph.color} />
       </View>
-      <View style={s('mainStatsTextContainer')}>
-        <Text style={t(figure.style)}>{figure.text}</Text>
+      <View style={[s('mainStatsTextContainer'), fit.yields]}>
+        <FitText style={t(figure.style)}>{figure.text}</FitText>
         <Text style={t(label.style)}>{label.text}</Text>
       </View>
     </View>
@@ -120,13 +122,13 @@ export function ClassicTreeCard({ stats, look, collapse }: ClassicTreeCardProps)
 
   const extremes = (
     <View style={s('extraStatsRow')}>
-      <View style={s('extraStatsItem')}>
+      <View style={[s('extraStatsItem'), fit.yields]}>
         <Ionicons name="trending-up" size={16} color={icons.mostExpensive} />
-        <Text style={t('extraStatsText')}>{`最贵: ¥${formatLocale(stats.mostExpensive)}`}</Text>
+        <FitText style={[t('extraStatsText'), fit.yields]}>{`最贵: ¥${formatLocale(stats.mostExpensive)}`}</FitText>
       </View>
-      <View style={s('extraStatsItem')}>
+      <View style={[s('extraStatsItem'), fit.yields]}>
         <Ionicons name="trending-down" size={16} color={icons.cheapest} />
-        <Text style={t('extraStatsText')}>{`最便宜: ¥${formatLocale(stats.cheapest)}`}</Text>
+        <FitText style={[t('extraStatsText'), fit.yields]}>{`最便宜: ¥${formatLocale(stats.cheapest)}`}</FitText>
       </View>
     </View>
   );
@@ -161,7 +163,7 @@ export function ClassicTreeCard({ stats, look, collapse }: ClassicTreeCardProps)
               { text: total, style: 'mainStatsValue' },
               { text: '总资产', style: 'mainStatsLabel' },
             )}
-            <View style={s('collapsedInfo')}>
+            <View style={[s('collapsedInfo'), fit.keeps]}>
               <Text style={t('collapsedInfoText')}>{`${formatCount(stats.totalProducts)}件物品`}</Text>
               <Text style={t('collapsedInfoDot')}>•</Text>
               <Text style={t('collapsedInfoText')}>{`${formatCount(stats.warrantyProducts)}件保修中`}</Text>
@@ -188,12 +190,12 @@ export function ClassicTreeCard({ stats, look, collapse }: ClassicTreeCardProps)
               {GRID.map((row, i) => (
                 <View key={i} style={s('statsRow')}>
                   {row.map((cell) => (
-                    <View key={cell.key} style={s('statsItem')}>
+                    <View key={cell.key} style={[s('statsItem'), fit.yields]}>
                       <View style={[s('statsIconContainer'), cellTints && { backgroundColor: cell.tint }]}>
                         <Ionicons name={cell.icon} size={18} color={look.iconColors?.[cell.key] ?? cell.color} />
                       </View>
-                      <View style={s('statsTextContainer')}>
-                        <Text style={t('statsValue')}>{formatCount(cell.value(stats))}</Text>
+                      <View style={[s('statsTextContainer'), fit.yields]}>
+                        <FitText style={t('statsValue')}>{formatCount(cell.value(stats))}</FitText>
                         <Text style={t('statsLabel')}>{cell.label}</Text>
                       </View>
                     </View>

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AdditionalCost } from '../../../api/types';
+import { BOXES } from '../../../looks/fit/boxes';
+import { FitText } from '../../../looks/fit/FitText';
 import { formatDateCn } from '../../../utils/dates';
 import { computeCostTotals, formatCostTotals, plainNumber } from './costs';
 import { EmptyBox, ListHeader, listStyles } from './listParts';
@@ -22,9 +24,9 @@ function TotalCell({ label, value, color, testID }: { label: string; value: stri
   return (
     <View style={styles.cell}>
       <Text style={styles.cellLabel}>{label}</Text>
-      <Text style={[styles.cellValue, { color }]} numberOfLines={1} testID={testID}>
+      <FitText style={[styles.cellValue, { color }, BOXES.bounded]} testID={testID}>
         {value}
-      </Text>
+      </FitText>
     </View>
   );
 }
@@ -66,6 +68,7 @@ const styles = StyleSheet.create({
   },
   cell: {
     flex: 1,
+    minWidth: 0,
     alignItems: 'center',
     gap: 2,
   },
@@ -89,12 +92,15 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 12,
   },
+  // A long name wraps, a long word in it breaks, and the amount keeps its place.
   name: {
     flex: 1,
+    minWidth: 0,
     fontSize: 14,
     color: '#333',
   },
   right: {
+    flexShrink: 0,
     alignItems: 'flex-end',
     gap: 2,
   },

@@ -4,6 +4,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ProductInfo, ProductTag } from '../../../api/types';
+import { BOXES } from '../../../looks/fit/boxes';
+import { FitText } from '../../../looks/fit/FitText';
 import { hasQuantity } from '../product-expire/expiry';
 import { formatDecimal, formatFixed } from './numberText';
 import { namedButton } from '../../../components/a11y';
@@ -16,7 +18,9 @@ type HeaderCardProps = {
 const TagChip = memo(function TagChip({ tag }: { tag: ProductTag }) {
   return (
     <View style={[styles.tag, { backgroundColor: `${tag.color}15` }]}>
-      <Text style={[styles.tagText, { color: tag.color }]}>{tag.title}</Text>
+      <Text style={[styles.tagText, { color: tag.color }]} numberOfLines={1}>
+        {tag.title}
+      </Text>
     </View>
   );
 });
@@ -55,7 +59,7 @@ export default function HeaderCard({ product, onOpenPicture }: HeaderCardProps) 
           {product.name}
         </Text>
         <View style={styles.priceRow}>
-          <Text style={styles.price}>¥{formatDecimal(product.price ?? 0)}</Text>
+          <FitText style={[styles.price, BOXES.yields]}>{`¥${formatDecimal(product.price ?? 0)}`}</FitText>
           {product.categoryName ? (
             <View style={styles.category}>
               <Ionicons name="bookmark-outline" size={12} color="#4facfe" />
@@ -77,10 +81,8 @@ export default function HeaderCard({ product, onOpenPicture }: HeaderCardProps) 
             <View style={[styles.figureIcon, { backgroundColor: 'rgba(16, 185, 129, 0.1)' }]}>
               <Ionicons name={perUse ? 'repeat-outline' : 'calendar-outline'} size={14} color="#10B981" />
             </View>
-            <View>
-              <Text style={styles.figureValue}>
-                {perUse ? `${product.useCount ?? 0}次` : `${product.useDays ?? 0}天`}
-              </Text>
+            <View style={BOXES.yields}>
+              <FitText style={styles.figureValue}>{perUse ? `${product.useCount ?? 0}次` : `${product.useDays ?? 0}天`}</FitText>
               <Text style={styles.figureLabel}>{perUse ? '使用次数' : '使用天数'}</Text>
             </View>
           </View>
@@ -89,8 +91,8 @@ export default function HeaderCard({ product, onOpenPicture }: HeaderCardProps) 
             <View style={[styles.figureIcon, { backgroundColor: 'rgba(239, 68, 68, 0.1)' }]}>
               <Ionicons name="trending-down-outline" size={14} color="#EF4444" />
             </View>
-            <View>
-              <Text style={styles.figureValue}>¥{dailyCost}</Text>
+            <View style={BOXES.yields}>
+              <FitText style={styles.figureValue}>{`¥${dailyCost}`}</FitText>
               <Text style={styles.figureLabel}>{perUse ? '单次成本' : '日均成本'}</Text>
             </View>
           </View>
@@ -136,8 +138,10 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: '#999',
   },
+  // Never wider than what the picture leaves, whatever the user's texts.
   facts: {
     flex: 1,
+    minWidth: 0,
     gap: 8,
   },
   name: {
@@ -165,8 +169,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'rgba(99, 102, 241, 0.1)',
     flexShrink: 1,
+    minWidth: 0,
   },
   categoryText: {
+    flexShrink: 1,
     fontSize: 12,
     color: '#6366F1',
   },
@@ -175,7 +181,10 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 6,
   },
+  // A long tag ends short inside the row.
   tag: {
+    maxWidth: '100%',
+    flexShrink: 1,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 8,
@@ -198,6 +207,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     flex: 1,
+    minWidth: 0,
   },
   figureIcon: {
     width: 26,

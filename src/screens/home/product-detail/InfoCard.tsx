@@ -133,6 +133,7 @@ export function renderWarrantyInfo(product: ProductInfo, positionPath: PositionN
           <TouchableOpacity
             onPress={() => openLink(product.productLink ?? '')}
             onLongPress={() => copyLink(product.productLink ?? '')}
+            style={styles.bounded}
             testID="detail-link"
           >
             <Text style={styles.value}>{product.productLink}</Text>
@@ -211,14 +212,20 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#999',
   },
+  // A long word the user typed breaks inside the value column rather than run out of it.
   valueBox: {
     flex: 1,
+    minWidth: 0,
     alignItems: 'flex-end',
   },
   value: {
+    maxWidth: '100%',
     fontSize: 14,
     color: '#333',
     textAlign: 'right',
+  },
+  bounded: {
+    maxWidth: '100%',
   },
   leftValue: {
     textAlign: 'left',
@@ -259,11 +266,13 @@ const styles = StyleSheet.create({
     color: '#999',
   },
   pathNode: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,
   },
   pathText: {
+    flexShrink: 1,
     fontSize: 13,
     color: '#333',
   },
