@@ -23,7 +23,7 @@ function cutBundle(text) {
   if (starts.length === 0) throw new Error('no module definitions in the entry script');
   // The start statements follow the last module definition.
   const last = starts[starts.length - 1];
-  const tail = text.slice(last + 1).search(/\n(if\(typeof document!==|__r\()/);
+  const tail = text.slice(last + 1).search(/\n__r\(/);
   if (tail < 0) throw new Error('no start statements after the module definitions');
   const runAt = last + 1 + tail;
   const modules = starts.map((start, i) => text.slice(start, i + 1 < starts.length ? starts[i + 1] : runAt));

@@ -17,8 +17,8 @@ const BUNDLE = [
   '__d(function(){globalThis.log.push(`a text',
   '__d( that only looks like a module start`)},1,[]);',
   ...Array.from({ length: 12 }, (_, i) => `__d(function(){globalThis.log.push("m${i + 2}")},${i + 2},[]);`),
-  "if(typeof document!=='undefined'&&typeof queueMicrotask==='function')queueMicrotask(function(){__r(72)});else __r(72);",
-  "if(typeof document!=='undefined'&&typeof queueMicrotask==='function')queueMicrotask(function(){__r(0)});else __r(0);",
+  '__r(72);',
+  '__r(0);',
   '',
 ].join('\n');
 
