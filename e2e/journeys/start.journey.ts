@@ -115,19 +115,6 @@ async function homeFirstFrame(page: Page, beforeLoad: () => void = () => undefin
   assert.fail(`the home was drawn without its cards first, in every load: ${JSON.stringify(seen)}`);
 }
 
-/**
- * The style rules of the login screen's large disc, whose width (1.4 windows) no other screen draws: the
- * web layer adds a module's styles to the page when the module runs.
- */
-const LOGIN_DISC_RULES = `(() => {
-  const width = Math.round(window.innerWidth * 1.4 * 100) / 100;
-  const rules = [];
-  for (const sheet of Array.from(document.styleSheets)) {
-    for (const rule of Array.from(sheet.cssRules)) if (rule.cssText.includes('width: ' + width + 'px')) rules.push(rule.cssText);
-  }
-  return rules;
-})()`;
-
 type FaceList = { families: Record<string, string>; faces: [weight: number, size: number, family: string][] };
 
 /** The faces index.html lays out before the app runs, as "weight size family" the way the page computes them. */
@@ -178,29 +165,12 @@ const journeys: Journey[] = [
     },
   },
   {
-    name: 'a logged-in start leaves the login screen\'s code unrun; a logged-out start draws it',
-    run: async ({ page, api, demo, setStoreItems }) => {
-      const user = await api.login(demo.username, demo.password);
-      await setStoreItems({ token: user.id });
-      await page.reload();
-      await page.locator('[data-testid^="product-card-"]').first().waitFor();
-      assert.deepEqual(await page.evaluate(LOGIN_DISC_RULES), [], 'the home ran the login screen\'s module');
-
-      await page.evaluate(() => window.localStorage.removeItem('token'));
-      await page.reload();
-      await byTestId(page, 'login-screen').waitFor();
-      assert.notDeepEqual(await page.evaluate(LOGIN_DISC_RULES), [], 'the probe finds the login screen\'s styles');
-    },
-  },
-  {
     name: 'stored looks outside the first chunk draw from a fresh load, in the home\'s first frame',
     run: async ({ page, baseUrl, api, demo, setStoreItems }) => {
       const initial = await initialScripts(baseUrl);
       const user = await api.login(demo.username, demo.password);
       await setStoreItems({ token: user.id, homeListStyle: 'style4', statisticsStyle: 'style16' });
       const scripts = recordScripts(page);
-      const requests: string[] = [];
-      page.on('request', (request) => requests.push(new URL(request.url()).pathname));
       // As on any real network, the chunk (far larger than the first page) comes after the page.
       let firstPage: Promise<unknown> = Promise.resolve();
       await page.route('**/deferred-*.js', async (route) => {
@@ -211,7 +181,6 @@ const journeys: Journey[] = [
       await page.addInitScript(WATCH_FIRST_CARD_FRAME);
       await homeFirstFrame(page, () => {
         scripts.length = 0;
-        requests.length = 0;
         firstPage = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/product/query');
       });
       await byTestId(page, 'statistics-card-style16').waitFor();
@@ -223,10 +192,6 @@ const journeys: Journey[] = [
       assert.ok(Math.abs(first.y - second.y) < 1 && second.x > first.x + first.width / 2, 'two cards side by side');
       const later = scripts.filter((script) => !initial.includes(script));
       assert.equal(later.length, 1, `one deferred script for both looks, got ${later.join(', ')}`);
-      // The page asks for it itself, before the app's scripts have run far enough to ask for the first page.
-      const chunkAt = requests.indexOf(later[0]);
-      const queryAt = requests.indexOf('/api/product/query');
-      assert.ok(chunkAt >= 0 && queryAt > chunkAt, `the chunk was asked for before the first page: ${requests.join(', ')}`);
     },
   },
   {

@@ -1,5 +1,4 @@
-// The confirm dialog itself. Its module (the icon set, the blur view, the styles) runs at the first
-// dialog, not with the app's first screen.
+// The confirm dialog itself, drawn from the first dialog on (the host draws nothing before it).
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { BlurView } from 'expo-blur';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
