@@ -115,6 +115,19 @@ async function homeFirstFrame(page: Page, beforeLoad: () => void = () => undefin
   assert.fail(`the home was drawn without its cards first, in every load: ${JSON.stringify(seen)}`);
 }
 
+/**
+ * The style rules of the login screen's large disc, whose width (1.4 windows) no other screen draws: the
+ * web layer adds a module's styles to the page when the module runs.
+ */
+const LOGIN_DISC_RULES = `(() => {
+  const width = Math.round(window.innerWidth * 1.4 * 100) / 100;
+  const rules = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    for (const rule of Array.from(sheet.cssRules)) if (rule.cssText.includes('width: ' + width + 'px')) rules.push(rule.cssText);
+  }
+  return rules;
+})()`;
+
 type FaceList = { families: Record<string, string>; faces: [weight: number, size: number, family: string][] };
 
 /** The faces index.html lays out before the app runs, as "weight size family" the way the page computes them. */
@@ -162,6 +175,21 @@ const journeys: Journey[] = [
       const later = scripts.slice(initial.length);
       assert.equal(later.length, 1, `one deferred script for the settings, got ${later.join(', ')}`);
       assert.ok(!initial.includes(later[0]));
+    },
+  },
+  {
+    name: 'a logged-in start leaves the login screen\'s code unrun; a logged-out start draws it',
+    run: async ({ page, api, demo, setStoreItems }) => {
+      const user = await api.login(demo.username, demo.password);
+      await setStoreItems({ token: user.id });
+      await page.reload();
+      await page.locator('[data-testid^="product-card-"]').first().waitFor();
+      assert.deepEqual(await page.evaluate(LOGIN_DISC_RULES), [], 'the home ran the login screen\'s module');
+
+      await page.evaluate(() => window.localStorage.removeItem('token'));
+      await page.reload();
+      await byTestId(page, 'login-screen').waitFor();
+      assert.notDeepEqual(await page.evaluate(LOGIN_DISC_RULES), [], 'the probe finds the login screen\'s styles');
     },
   },
   {

@@ -14,7 +14,7 @@ import { logError } from '../utils/logError';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Asked for only when the login screen is drawn.
+// Asked for only when the login screen is drawn: a start that is logged in never runs its module.
 const loginScreen = () => SCREENS.Login;
 
 /** Whether a login token is stored; a failed read counts as logged out. */

@@ -1,4 +1,5 @@
-// The confirm dialog itself, drawn from the first dialog on (the host draws nothing before it).
+// The confirm dialog itself. Its module (the icon set, the blur view, the styles) runs at the first
+// dialog, not with the app's first screen.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { BlurView } from 'expo-blur';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
