@@ -4,7 +4,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.native-build/*', '.data/*', 'node_modules/*'] },
+  { ignores: ['dist/*', '.native-build/*', '.data/*', 'node_modules/*', '.bench-*/*'] },
   {
     files: ['server/**', 'e2e/**', '*.config.js', 'scripts/**', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,9 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { runModuleStatement } = require('./scripts/runModuleStatement');
-
 const config = getDefaultConfig(__dirname);
-config.serializer.getRunModuleStatement = runModuleStatement;
 
 // Inline requires: an imported module runs when its binding is first used, not when its importer
 // loads, so the modules of whatever the first screen does not draw (the login screen for a user who

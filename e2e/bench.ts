@@ -1,9 +1,14 @@
 // Home list benchmark: npx tsx e2e/bench.ts (after a web build; KESTROVE_WEB_DIR picks another build).
-// Seeds 2,000 products for one user of a fresh local server, opens the web build in Chromium and
-// prints JSON: first card drawn (default looks, and stored looks from the deferred chunk) beside a
-// plain HTML floor page served only for this run, in interleaved cold runs; the whole list scrolled
-// (long tasks, JS heap after GC); the build's JavaScript, gzipped from the files, the scripts
-// index.html loads apart from the rest; and whether both look tables still hold all 60 looks.
+// Seeds 2,000 products for one user of a fresh local server and prints JSON: first card drawn (default
+// looks, and stored looks from the deferred chunk) beside a plain HTML floor page served only for this
+// run, in interleaved cold loads of a plain headless Chromium with no developer protocol attached, and
+// how often the home's first frame already had its cards; the whole list scrolled (long tasks, JS heap
+// after GC, through the developer protocol); the build's JavaScript, gzipped from the files, the
+// scripts index.html loads apart from the rest; and whether both look tables still hold all 60 looks.
+//
+// BENCH_AGAINST=<other build dir> compares instead: paired cold loads of this build and that one,
+// alternating which goes first, BENCH_RUNS pairs (default 25), with the stored looks when
+// BENCH_STORED_LOOKS=1; it prints each side's figures and the paired difference (other − this).
 import { cpSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -22,10 +27,11 @@ import type {
 } from '../src/api/types';
 import { chromiumArgs, findChromium, FIRST_PAGE_QUERY } from './harness';
 import { bareProduct } from './journeys/steps';
+import { plainBrowser, WINDOW, withProbe, type PlainBrowser, type PlainLoad } from './plainBrowser';
 
 const PRODUCTS = 2000;
 const PAGE_SIZE = FIRST_PAGE_QUERY.pageSize;
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_RUNS ?? (process.env.BENCH_AGAINST ? 25 : 15));
 const SCROLL_RUNS = 3;
 const LONG_TASK_MS = 50;
 /** A look of each table outside the first chunk: a two-column card look and a statistics look. */
@@ -55,8 +61,8 @@ fetch('/api/product/query', {
   });
 </script></body></html>`;
 
-// Runs in every page before its own scripts: records when the first match of a selector is
-// drawn (the frame after it enters the page) and every long task.
+// Runs before the page's own scripts in the scroll runs (through the developer protocol): records
+// when the first card is drawn (the frame after it enters the page) and every long task.
 const PROBE = `
 (() => {
   const probe = { firstDrawn: null, longTasks: [] };
@@ -201,17 +207,6 @@ async function firstDrawn(page: Page): Promise<number> {
 
 const CARD = '[data-testid^="product-card-"]';
 
-/** Navigation to the first match drawn, in a fresh context (a cold cache). */
-async function coldFirstDraw(browser: Browser, url: string, store: Record<string, string>, selector: string): Promise<number> {
-  const { context, page } = await freshPage(browser, store, selector);
-  try {
-    await page.goto(url);
-    return await firstDrawn(page);
-  } finally {
-    await context.close();
-  }
-}
-
 type ScrollRun = { wholeListMs: number; longTasks: number[]; heapUsedMB: number; secondFlicks: number };
 
 /** Scrolls like a quick, steady fling until the last product's card is drawn. */
@@ -276,25 +271,138 @@ async function measureScroll(browser: Browser, baseUrl: string, token: string, l
   }
 }
 
+const HOME = '[data-testid="home-screen"], [data-testid="deferred-placeholder"]';
+
+/** The value at fraction q of the sorted values, between neighbours as needed. */
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
+}
+
+/**
+ * The paired differences' median, their middle half, and the order statistics that hold the median
+ * with some 95% confidence whatever the differences' shape (the sign test's interval).
+ */
+function pairedDifference(differences: number[]) {
+  const n = differences.length;
+  const sorted = [...differences].sort((a, b) => a - b);
+  let below = 0;
+  let k = 0;
+  let term = 0.5 ** n;
+  // Largest k with P(Binomial(n, 1/2) < k) ≤ 2.5 %.
+  while (below + term <= 0.025) {
+    below += term;
+    term = (term * (n - k)) / (k + 1);
+    k += 1;
+  }
+  const interval = k > 0 ? { low: round(sorted[k - 1]), high: round(sorted[n - k]) } : null;
+  return {
+    pairs: n,
+    medianMs: round(median(differences)),
+    middleHalfMs: { low: round(quantile(differences, 0.25)), high: round(quantile(differences, 0.75)) },
+    interval95Ms: interval,
+    otherSlowerIn: differences.filter((d) => d > 0).length,
+  };
+}
+
+/** How often the home's first frame had its cards: loads in which the home never stood without them. */
+function firstFrameWithCards(loads: PlainLoad[]) {
+  const withCards = loads.filter((l) => !l.homeBeforeCards).length;
+  return { loads: loads.length, withCards, share: round(withCards / loads.length, 2) };
+}
+
+const drawn = (loads: PlainLoad[]) => loads.map((l) => l.firstDrawnMs);
+
+/** A copy of a build in the bench's own folder, its page carrying the probe, and the floor page beside it. */
+function servedCopy(builtDir: string, webDir: string): void {
+  cpSync(builtDir, webDir, { recursive: true });
+  const index = path.join(webDir, 'index.html');
+  writeFileSync(index, withProbe(readFileSync(index, 'utf8')));
+  writeFileSync(path.join(webDir, FLOOR_PAGE), withProbe(FLOOR_HTML));
+}
+
+function checkWindow(loads: PlainLoad[]): void {
+  const off = loads.find((l) => l.width !== WINDOW.width || l.height !== WINDOW.height);
+  if (off) throw new Error(`a load ran in a ${off.width} x ${off.height} window, not ${WINDOW.width} x ${WINDOW.height}`);
+}
+
+type Site = { baseUrl: string; close: () => Promise<void> };
+
+async function openSite(webDir: string, dataDir: string): Promise<Site> {
+  const server = await createServer({ dataDir, webDir, port: 0, host: '127.0.0.1', seedDemo: false });
+  return { baseUrl: server.url.replace(/\/$/, ''), close: () => server.close() };
+}
+
+/** Paired cold loads of two builds over the same data, alternating which goes first. */
+async function compare(plain: PlainBrowser, sites: [Site, Site], store: Record<string, string>, dirs: [string, string]) {
+  const run = (site: Site) => plain.load(`${site.baseUrl}/`, store, CARD, HOME);
+  // One unmeasured load of each warms the servers and the disk cache alike.
+  await run(sites[0]);
+  await run(sites[1]);
+  const loads: [PlainLoad[], PlainLoad[]] = [[], []];
+  for (let i = 0; i < RUNS; i += 1) {
+    const order = i % 2 === 0 ? [0, 1] : [1, 0];
+    for (const side of order) loads[side].push(await run(sites[side]));
+  }
+  checkWindow([...loads[0], ...loads[1]]);
+  const side = (i: 0 | 1) => ({
+    build: dirs[i],
+    firstCardMs: spread(drawn(loads[i])),
+    middleHalfMs: { low: round(quantile(drawn(loads[i]), 0.25)), high: round(quantile(drawn(loads[i]), 0.75)) },
+    homeFirstFrameWithCards: firstFrameWithCards(loads[i]),
+  });
+  return {
+    devtools: false,
+    storedLooks: Object.keys(store).length > 1,
+    this: side(0),
+    other: side(1),
+    otherMinusThis: pairedDifference(loads[1].map((l, i) => l.firstDrawnMs - loads[0][i].firstDrawnMs)),
+    samples: { thisMs: drawn(loads[0]).map((r) => round(r)), otherMs: drawn(loads[1]).map((r) => round(r)) },
+  };
+}
+
 async function main() {
   const builtDir = path.resolve(process.env.KESTROVE_WEB_DIR ?? 'dist');
-  if (!existsSync(path.join(builtDir, 'index.html'))) {
-    throw new Error(`No web build in ${builtDir}: run "npm run build:web" first, or set KESTROVE_WEB_DIR.`);
+  const againstDir = process.env.BENCH_AGAINST ? path.resolve(process.env.BENCH_AGAINST) : null;
+  for (const dir of [builtDir, againstDir]) {
+    if (dir && !existsSync(path.join(dir, 'index.html'))) {
+      throw new Error(`No web build in ${dir}: run "npm run build:web" first, or set KESTROVE_WEB_DIR.`);
+    }
   }
   const tempRoot = await mkdtemp(path.join(os.tmpdir(), 'kestrove-bench-'));
   const webDir = path.join(tempRoot, 'web');
   const dataDir = path.join(tempRoot, 'data');
-  // The floor page lives in a copy of the build, so it exists only while the bench runs.
-  cpSync(builtDir, webDir, { recursive: true });
-  writeFileSync(path.join(webDir, FLOOR_PAGE), FLOOR_HTML);
+  // The probe and the floor page live in a copy of the build, so they exist only while the bench runs.
+  servedCopy(builtDir, webDir);
 
-  const server = await createServer({ dataDir, webDir, port: 0, host: '127.0.0.1', seedDemo: false });
-  const baseUrl = server.url.replace(/\/$/, '');
+  const sites: Site[] = [];
+  let plain: PlainBrowser | undefined;
   let browser: Browser | undefined;
   try {
+    sites.push(await openSite(webDir, dataDir));
+    const baseUrl = sites[0].baseUrl;
     const seedStart = Date.now();
     const token = await seed(baseUrl);
     const seedMs = Date.now() - seedStart;
+    plain = await plainBrowser(chromiumPath());
+    const store = process.env.BENCH_STORED_LOOKS === '1' ? { token, ...STORED_LOOKS } : { token };
+
+    if (againstDir) {
+      // The other build gets a server of its own over a copy of the same data.
+      await sites[0].close();
+      sites.length = 0;
+      const otherWeb = path.join(tempRoot, 'other-web');
+      const otherData = path.join(tempRoot, 'other-data');
+      servedCopy(againstDir, otherWeb);
+      cpSync(dataDir, otherData, { recursive: true });
+      sites.push(await openSite(webDir, dataDir), await openSite(otherWeb, otherData));
+      const report = await compare(plain, [sites[0], sites[1]], store, [builtDir, againstDir]);
+      console.log(JSON.stringify(report, null, 2));
+      return;
+    }
+
     const lastPage = await call<PagedResult<ProductListItem>>(
       baseUrl,
       '/product/query',
@@ -303,10 +411,9 @@ async function main() {
     );
     const lastId = String(lastPage.data[lastPage.data.length - 1].id);
 
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-    const floorRun = () => coldFirstDraw(browser!, `${baseUrl}/${FLOOR_PAGE}`, { token }, 'li.product');
-    const appRun = () => coldFirstDraw(browser!, baseUrl, { token }, CARD);
-    const storedLooksRun = () => coldFirstDraw(browser!, baseUrl, { token, ...STORED_LOOKS }, CARD);
+    const floorRun = () => plain!.load(`${baseUrl}/${FLOOR_PAGE}`, { token }, 'li.product');
+    const appRun = () => plain!.load(`${baseUrl}/`, { token }, CARD, HOME);
+    const storedLooksRun = () => plain!.load(`${baseUrl}/`, { token, ...STORED_LOOKS }, CARD, HOME);
 
     // One unmeasured run of each warms the server and the disk cache alike.
     await floorRun();
@@ -314,36 +421,40 @@ async function main() {
     await storedLooksRun();
 
     // Interleaved, so a slow spell of the machine touches all three alike.
-    const floors: number[] = [];
-    const apps: number[] = [];
-    const storedLooks: number[] = [];
+    const floors: PlainLoad[] = [];
+    const apps: PlainLoad[] = [];
+    const storedLooks: PlainLoad[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       floors.push(await floorRun());
       apps.push(await appRun());
       storedLooks.push(await storedLooksRun());
     }
+    checkWindow([...floors, ...apps, ...storedLooks]);
 
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
     const scrolls: ScrollRun[] = [];
     for (let i = 0; i < SCROLL_RUNS; i += 1) scrolls.push(await measureScroll(browser, baseUrl, token, lastId));
 
-    const firstCard = median(apps);
-    const floor = median(floors);
+    const firstCard = median(drawn(apps));
+    const floor = median(drawn(floors));
     const longTasks = scrolls.flatMap((r) => r.longTasks);
     const heap = median(scrolls.map((r) => r.heapUsedMB));
     const js = javascriptSizes(builtDir);
     const looks = looksInBuild(builtDir);
-    const ratios = apps.map((a, i) => a / floors[i]);
+    const ratios = apps.map((a, i) => a.firstDrawnMs / floors[i].firstDrawnMs);
     const report = {
       products: PRODUCTS,
       runs: RUNS,
       seedMs,
-      firstCardMs: spread(apps),
-      firstCardStoredLooksMs: spread(storedLooks),
-      floorFirstDrawMs: spread(floors),
+      coldLoads: 'plain headless Chromium, no developer protocol attached, a fresh profile each',
+      firstCardMs: spread(drawn(apps)),
+      firstCardStoredLooksMs: spread(drawn(storedLooks)),
+      floorFirstDrawMs: spread(drawn(floors)),
       firstCardToFloorRatio: {
         ofMedians: round(firstCard / floor, 2),
-        perRun: { min: round(Math.min(...ratios), 2), max: round(Math.max(...ratios), 2) },
+        perRun: { min: round(Math.min(...ratios), 2), median: round(median(ratios), 2), max: round(Math.max(...ratios), 2) },
       },
+      homeFirstFrameWithCards: { defaultLooks: firstFrameWithCards(apps), storedLooks: firstFrameWithCards(storedLooks) },
       wholeList: {
         products: PRODUCTS,
         runs: SCROLL_RUNS,
@@ -365,16 +476,21 @@ async function main() {
       targets: {
         initialJsWithin330KB: js.initial.gzipBytes <= 330 * 1024,
         allLooksInBuild: looks.product === LOOK_COUNTS.product && looks.statistics === LOOK_COUNTS.statistics,
-        firstCardWithin8xFloor: firstCard <= 8 * floor,
+        firstCardWithin5xFloor: firstCard <= 5 * floor,
         noScrollLongTaskOver50ms: longTasks.every((d) => d <= LONG_TASK_MS),
         heapWithin60MB: heap <= 60,
       },
-      samples: { firstCardMs: apps.map((r) => round(r)), storedLooksMs: storedLooks.map((r) => round(r)), floorMs: floors.map((f) => round(f)) },
+      samples: {
+        firstCardMs: drawn(apps).map((r) => round(r)),
+        storedLooksMs: drawn(storedLooks).map((r) => round(r)),
+        floorMs: drawn(floors).map((f) => round(f)),
+      },
     };
     console.log(JSON.stringify(report, null, 2));
   } finally {
     await browser?.close();
-    await server.close();
+    await plain?.close();
+    for (const site of sites) await site.close();
     await rm(tempRoot, { recursive: true, force: true });
   }
 }

@@ -5,16 +5,14 @@
 // main thread as it first runs. Most of the entry's code runs for the first screen, so each part asks
 // the engine to compile all of its functions at once. The first part is the module system, the others
 // only define modules; the last one starts them, after the others have run, as `defer` keeps their order.
-// It also fills in the deferred chunk's address where the page fetches that chunk early.
 const { createHash } = require('node:crypto');
-const { readdirSync, readFileSync, unlinkSync, writeFileSync } = require('node:fs');
+const { readFileSync, unlinkSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 // Parts of modules besides the prelude; more measured no faster.
 const DEFAULT_PARTS = 6;
 const MODULE_START = '\n__d(function(';
-const DEFERRED_PLACEHOLDER = '__DEFERRED_CHUNK__';
 
 /** Cuts the bundle text into its prelude, its module definitions and its start statements. */
 function cutBundle(text) {
@@ -23,7 +21,7 @@ function cutBundle(text) {
   if (starts.length === 0) throw new Error('no module definitions in the entry script');
   // The start statements follow the last module definition.
   const last = starts[starts.length - 1];
-  const tail = text.slice(last + 1).search(/\n(if\(typeof document!==|__r\()/);
+  const tail = text.slice(last + 1).search(/\n__r\(/);
   if (tail < 0) throw new Error('no start statements after the module definitions');
   const runAt = last + 1 + tail;
   const modules = starts.map((start, i) => text.slice(start, i + 1 < starts.length ? starts[i + 1] : runAt));
@@ -71,18 +69,10 @@ function main() {
   });
   unlinkSync(entryFile);
   const scripts = html.replace(tag, names.map((name) => `<script src="${name}" defer></script>`).join(''));
-  writeFileSync(htmlFile, fillDeferredChunk(scripts, path.dirname(src), readdirSync(path.dirname(entryFile))));
+  writeFileSync(htmlFile, scripts);
   console.log(`entry script split into ${names.length} parts`);
-}
-
-/** The page's own fetch of the deferred chunk gets the chunk's address: the one script named after it. */
-function fillDeferredChunk(html, scriptDir, files) {
-  if (!html.includes(DEFERRED_PLACEHOLDER)) return html;
-  const chunks = files.filter((file) => /^deferred-[0-9a-f]+\.js$/.test(file));
-  if (chunks.length !== 1) throw new Error(`expected one deferred chunk, found ${chunks.length}`);
-  return html.split(DEFERRED_PLACEHOLDER).join(`${scriptDir}/${chunks[0]}`);
 }
 
 if (require.main === module) main();
 
-module.exports = { cutBundle, fillDeferredChunk, splitBundle };
+module.exports = { cutBundle, splitBundle };

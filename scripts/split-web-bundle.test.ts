@@ -2,9 +2,8 @@
 import vm from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { fillDeferredChunk, splitBundle } = require('./split-web-bundle') as {
+const { splitBundle } = require('./split-web-bundle') as {
   splitBundle: (text: string, count: number) => string[];
-  fillDeferredChunk: (html: string, scriptDir: string, files: string[]) => string;
 };
 
 // A small bundle of the export's shape: a prelude over several lines, modules (one over several
@@ -17,8 +16,8 @@ const BUNDLE = [
   '__d(function(){globalThis.log.push(`a text',
   '__d( that only looks like a module start`)},1,[]);',
   ...Array.from({ length: 12 }, (_, i) => `__d(function(){globalThis.log.push("m${i + 2}")},${i + 2},[]);`),
-  "if(typeof document!=='undefined'&&typeof queueMicrotask==='function')queueMicrotask(function(){__r(72)});else __r(72);",
-  "if(typeof document!=='undefined'&&typeof queueMicrotask==='function')queueMicrotask(function(){__r(0)});else __r(0);",
+  '__r(72);',
+  '__r(0);',
   '',
 ].join('\n');
 
@@ -52,26 +51,5 @@ describe('splitting the entry script', () => {
     ['no start statements', 'var a=1;\n__d(function(){},0,[]);\n'],
   ])('refuses a script with %s', (_label, text) => {
     expect(() => splitBundle(text, 2)).toThrow();
-  });
-});
-
-describe('filling in the deferred chunk\'s address', () => {
-  const PAGE = "<script>var chunk = '__DEFERRED_CHUNK__';</script>";
-  const DIR = '/_expo/static/js/web';
-
-  it('puts the one deferred script in the page, beside the entry parts', () => {
-    const files = ['index-1-ab12.js', 'deferred-0f9e8d.js', 'deferred-0f9e8d.js.map'];
-    expect(fillDeferredChunk(PAGE, DIR, files)).toBe("<script>var chunk = '/_expo/static/js/web/deferred-0f9e8d.js';</script>");
-  });
-
-  it.each([
-    ['none', ['index-1-ab12.js']],
-    ['two', ['deferred-0f9e8d.js', 'deferred-a1b2c3.js']],
-  ])('refuses a build with %s', (_label, files) => {
-    expect(() => fillDeferredChunk(PAGE, DIR, files)).toThrow(/one deferred chunk/);
-  });
-
-  it('leaves a page that asks for no chunk as it is', () => {
-    expect(fillDeferredChunk('<p>x</p>', DIR, [])).toBe('<p>x</p>');
   });
 });

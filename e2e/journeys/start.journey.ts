@@ -207,14 +207,12 @@ const journeys: Journey[] = [
     },
   },
   {
-    name: 'stored looks outside the first chunk draw from a fresh load, asked for before the first page',
+    name: 'stored looks outside the first chunk draw from a fresh load, with no empty list while their chunk is in flight',
     run: async ({ page, baseUrl, api, demo, setStoreItems }) => {
       const initial = await initialScripts(baseUrl);
       const user = await api.login(demo.username, demo.password);
       await setStoreItems({ token: user.id, homeListStyle: 'style4', statisticsStyle: 'style16' });
       const scripts = recordScripts(page);
-      const requests: string[] = [];
-      page.on('request', (request) => requests.push(new URL(request.url()).pathname));
       await page.addInitScript(WATCH_FIRST_CARD_FRAME);
       // The chunk comes only after the first page has: the home waits for it without showing an empty list.
       const chunk = await holdResponses(page, '**/deferred-*.js');
@@ -235,10 +233,6 @@ const journeys: Journey[] = [
       assert.ok(Math.abs(first.y - second.y) < 1 && second.x > first.x + first.width / 2, 'two cards side by side');
       const later = scripts.filter((script) => !initial.includes(script));
       assert.equal(later.length, 1, `one deferred script for both looks, got ${later.join(', ')}`);
-      // The page asks for it itself, before the app's scripts have run far enough to ask for the first page.
-      const chunkAt = requests.indexOf(later[0]);
-      const queryAt = requests.indexOf('/api/product/query');
-      assert.ok(chunkAt >= 0 && queryAt > chunkAt, `the chunk was asked for before the first page: ${requests.join(', ')}`);
       await chunk.stop();
     },
   },

@@ -59,9 +59,8 @@ let arrived: FirstPage | null = null;
 firstPage?.then((page) => {
   arrived = page;
 });
-// A stored look outside the first chunk: its chunk (fetched already by the page, see index.html) is
-// evaluated while the rest of the app is, so the home can draw that look in its first render. A failed
-// download is offered again by the home.
+// A stored look outside the first chunk: its chunk is fetched and evaluated while the rest of the app
+// is, so the home can draw that look in its first render. A failed download is offered again by the home.
 const lookChunk: Promise<unknown> | null =
   token && needsDeferredLook(cardLook, statisticsLook) ? loadDeferred().catch(() => undefined) : null;
 

@@ -1,16 +1,9 @@
 import { Component, useEffect, useRef } from 'react';
 
 import { AlertConfirmDialog } from './AlertConfirmDialog';
+import type { AlertButton, AlertOptions } from './alertConfirmTypes';
 
-export type AlertButton = {
-  text: string;
-  style?: 'cancel' | 'destructive';
-  onPress?: () => void;
-};
-
-export type AlertOptions = {
-  iconName?: string;
-};
+export type { AlertButton, AlertOptions } from './alertConfirmTypes';
 
 type AlertState = {
   visible: boolean;

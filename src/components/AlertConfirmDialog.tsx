@@ -4,7 +4,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { BlurView } from 'expo-blur';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AlertButton } from './AlertConfirm';
+import type { AlertButton } from './alertConfirmTypes';
 import AppModal from './AppModal';
 
 // The icon font shipped with the app renamed its glyphs; callers keep the names they know.

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 
 import { ClassicTreeCard, classicTreeFloor, type ClassicTreeDescription } from './kit/ClassicTreeCard';
-import type { StatisticsLook } from './registry';
-import { sameStatisticsProps, type StatisticsCardProps } from './types';
+import { sameStatisticsProps, type StatisticsCardProps, type StatisticsLook } from './types';
 
 const LOOK: ClassicTreeDescription = {
   gradient: ['#2C3E50', '#3498DB'],

@@ -3,11 +3,9 @@
 // (a stored look at start-up needs its own alone). An id whose unit is not listed draws the default look,
 // so a new look is one row there and one line below.
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs each path spelt out */
-import type { ComponentType } from 'react';
-
 import { NoStatisticsCard } from './NoStatisticsCard';
 import { StatisticsCard } from './StatisticsCard';
-import type { StatisticsCardProps } from './types';
+import type { StatisticsLook } from './types';
 
 export {
   DEFAULT_STATISTICS_LOOK_ID,
@@ -17,11 +15,7 @@ export {
   type StatisticsLookOption,
 } from './options';
 
-/**
- * A look's component. `heightFloor`: the least height its first frame takes above the list, where boxes
- * of fixed size set one; the home's first batch of cards counts on it.
- */
-export type StatisticsLook = ComponentType<StatisticsCardProps> & { heightFloor?: number };
+export type { StatisticsLook } from './types';
 
 type LookModule = Readonly<Record<string, StatisticsLook>>;
 

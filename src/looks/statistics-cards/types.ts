@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { StatisticsSummary } from '../../api/types';
@@ -13,6 +14,12 @@ export type StatisticsCardProps = {
   /** Read by the dark-form looks alone; no caller passes it. */
   theme?: string;
 };
+
+/**
+ * A look's component. `heightFloor`: the least height its first frame takes above the list, where boxes
+ * of fixed size set one; the home's first batch of cards counts on it.
+ */
+export type StatisticsLook = ComponentType<StatisticsCardProps> & { heightFloor?: number };
 
 /** Statistics looks redraw only when the figures or the loading flag change. */
 export function sameStatisticsProps(prev: StatisticsCardProps, next: StatisticsCardProps): boolean {
