@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { ProductListItem, StatisticsFigures } from '../../src/api/types';
 import { ARTIFACTS_DIR, type Journey, type JourneyContext } from '../harness';
-import { solidPng } from './steps';
+import { solidPng, themeId } from './steps';
 
 const WIDTHS = [360, 390, 412] as const;
 // The look registries import the looks themselves, which do not load in Node: their ids are these.
@@ -507,7 +507,7 @@ async function statisticsLooks(browser: Browser, ctx: JourneyContext, token: str
   };
   // The default look, light and dark, with the largest figures.
   const shootDefault = async () => {
-    for (const theme of ['default', 'dark']) {
+    for (const theme of [themeId('default'), themeId('dark')]) {
       await showLook(page, { statisticsStyle: DEFAULT_LOOK, homeListStyle: 'style1', appTheme: theme }, answered);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, `looks-fit-statistics-default-${width}-${theme}.png`), clip: { x: 0, y: 0, width, height: 400 } });
@@ -515,7 +515,7 @@ async function statisticsLooks(browser: Browser, ctx: JourneyContext, token: str
   };
   try {
     for (const id of looks) {
-      const lookItems = { statisticsStyle: id, homeListStyle: 'style1', appTheme: 'default' };
+      const lookItems = { statisticsStyle: id, homeListStyle: 'style1', appTheme: themeId('default') };
       await showLook(page, { ...lookItems, statisticsCardCollapsed: 'false' }, answered);
       await measure(id, 'open');
       if (id === DEFAULT_LOOK) await shootDefault();

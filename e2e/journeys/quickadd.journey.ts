@@ -16,7 +16,7 @@ import type {
 import type { Browser, Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { byTestId, get, openHome, productsNamed } from './steps';
+import { byTestId, get, openHome, productsNamed, themeId } from './steps';
 
 const NAME = '便携咖啡杯';
 
@@ -104,7 +104,10 @@ function consoleErrors(page: Page): string[] {
 /** The home in a browser whose clock is in `timeZone`, logged in with `token`; with the page's errors from its start. */
 async function homeIn(browser: Browser, baseUrl: string, timeZone: string, token: string): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: timeZone });
-  await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
+  await context.addInitScript((t) => {
+    // The new page's blank document has no storage of its own.
+    if (location.protocol.startsWith('http')) window.localStorage.setItem('token', t);
+  }, token);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   const errors = consoleErrors(page);
@@ -151,6 +154,8 @@ async function quickAddIn(browser: Browser, server: string, timeZone: string, to
 const DEFERRED_CHUNK = /\/deferred-[0-9a-f]+\.js$/;
 // The one console line a refused download leaves: the browser's own report of the request.
 const REFUSED_LINE = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+/** The browser's line for each refused download, as the harness reads it (with the chunk's address). */
+const REFUSED_CHUNK = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED \(\S+\/deferred-[0-9a-f]+\.js:\d+\)$/;
 
 type Refusal = {
   release: () => void;
@@ -277,6 +282,7 @@ const journeys: Journey[] = [
   },
   {
     name: 'quick add with its code refused: the tap shows it loads, the failure says so, the next taps try again',
+    consoleErrors: [REFUSED_CHUNK],
     run: async (ctx) => {
       const { page } = ctx;
       const errors = consoleErrors(page);
@@ -310,10 +316,11 @@ const journeys: Journey[] = [
   },
   {
     name: 'quick add with its code refused: the loading and failure boxes at 360, 390 and 412, light and dark',
+    consoleErrors: [REFUSED_CHUNK],
     run: async (ctx) => {
       const { page, setStoreItems, screenshot } = ctx;
       await openHome(ctx);
-      for (const theme of ['default', 'dark']) {
+      for (const theme of [themeId('default'), themeId('dark')]) {
         await setStoreItems({ appTheme: theme });
         await page.reload();
         await page.getByTestId('home-list').waitFor();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import { ARTIFACTS_DIR, type Journey } from '../harness';
-import { byTestId, chooseLook, openHome, storeItem } from './steps';
+import { byTestId, chooseLook, openHome, storeItem, themeId } from './steps';
 
 const LOOK_IDS = ['style15', 'style16', 'style17', 'style18', 'style19', 'style20', 'style21', 'style22', 'style23', 'style24', 'style25'];
 
@@ -16,7 +16,7 @@ const journeys: Journey[] = [
     run: async (ctx) => {
       const { page, setStoreItems, screenshot } = ctx;
       await openHome(ctx, { withUserInfo: true });
-      for (const theme of ['default', 'dark']) {
+      for (const theme of [themeId('default'), themeId('dark')]) {
         await setStoreItems({ appTheme: theme, statisticsStyle: 'style16' });
         await page.reload();
         const card = page.getByTestId('home-screen').getByTestId('statistics-card-style16');
