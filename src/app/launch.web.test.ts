@@ -138,10 +138,16 @@ describe('the first page asked for at launch on web', () => {
   });
 
   it('holds the first render until the page has arrived, so that render can draw it', async () => {
-    storage.set('token', 'user-token-1');
-    const { launch } = loadFresh();
-    await launch.launchFirstRenderReady();
-    expect(launch.takeArrivedLaunchFirstPage()).toEqual(PAGE);
+    // The render's wait never runs out here: however slow the machine, only the page's arrival can start it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      storage.set('token', 'user-token-1');
+      const { launch } = loadFresh();
+      await launch.launchFirstRenderReady();
+      expect(launch.takeArrivedLaunchFirstPage()).toEqual(PAGE);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, 'resolve' | 'reject']>([
