@@ -127,9 +127,8 @@ type PriceFigureProps = {
   children?: ReactNode;
 };
 
-/** The least width a price keeps: its figure at the floor the texts beside it stop at, never more than its row. */
-function heldWidth(symbolWidth: number, figureWidth: number): DimensionValue {
-  const px = Math.ceil(symbolWidth + figureWidth * SHRINK_FLOOR);
+/** The least width of a price: its figure at the floor the texts beside it stop at, never more than its row. */
+function heldWidth(px: number): DimensionValue {
   // Only measured where the font is scaled by hand, in a browser, which reads min().
   return `min(${px}px, 100%)` as unknown as DimensionValue;
 }
@@ -146,13 +145,16 @@ export function PriceFigure({ text, styles, symbolStyle, valueStyle, children }:
   const onFigure = useCallback((width: number) => setFigureWidth((was) => (Math.abs(was - width) < 0.5 ? was : width)), []);
   const symbol = StyleSheet.flatten([styles.priceSymbol, symbolStyle]);
   const margins = Number(symbol.marginLeft ?? 0) + Number(symbol.marginRight ?? 0);
-  const hold = figureWidth > 0 ? { minWidth: heldWidth(symbolWidth + margins, figureWidth) } : null;
+  // A second figure inside the group (a sale price) shares its room: neither is held over the other.
+  const held = figureWidth > 0 && !children ? Math.ceil(symbolWidth + margins + figureWidth * SHRINK_FLOOR) : 0;
   return (
-    <View style={[styles.priceContainer, FIT.yields, hold]}>
+    <View style={[styles.priceContainer, FIT.yields, held > 0 && { minWidth: heldWidth(held) }]}>
       <Text style={[styles.priceSymbol, symbolStyle, FIT.keeps]} onLayout={onSymbol}>
         ¥
       </Text>
-      <FitText style={[styles.priceValue, valueStyle, FIT.yields]} onFullWidth={onFigure}>
+      {/* Drawn afresh whenever its least width changes (its text, a face that loads): a line that shrank
+          before it only grows back once whole. */}
+      <FitText key={held} style={[styles.priceValue, valueStyle, FIT.yields]} onFullWidth={onFigure}>
         {text}
       </FitText>
       {children}
