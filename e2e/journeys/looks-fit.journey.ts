@@ -125,6 +125,8 @@ type Measure = {
 function measureCards({ selector, names, drawnOnly = false }: Measure): Problem[] {
   const problems: Problem[] = [];
   const TOLERANCE = 1;
+  // A figure drawn under this share of the size of a text beside it is too small to read.
+  const UNREADABLE_SHARE = 0.5;
   type Box = { left: number; right: number; top: number; bottom: number };
   const visible = (color: string) => !/^(transparent|rgba\(.*,\s*0\))$/.test(color);
   /** A box that shows as a shape of its own: a fill, a picture or a border. */
@@ -162,6 +164,8 @@ function measureCards({ selector, names, drawnOnly = false }: Measure): Problem[
     const cardArea = cardBox.width * cardBox.height;
     // Each text as drawn, and the badge or chip that holds it (its nearest small shape in the card).
     const drawn: { owner: Element; label: string; box: Box; holder: Element | null; holderBox: Box | null }[] = [];
+    // Each text's font size as drawn (a text that shrinks to fit scales its own font).
+    const sizes: { owner: Element; label: string; size: number; figure: boolean }[] = [];
     const content = card.textContent ?? '';
     for (const bad of ['NaN', 'undefined', 'Invalid Date']) {
       if (content.includes(bad)) problems.push({ card: id, text: content.slice(0, 80), fault: `shows ${bad}` });
@@ -222,6 +226,7 @@ function measureCards({ selector, names, drawnOnly = false }: Measure): Problem[
         problems.push({ card: id, text: label, fault: `drawn ${Math.round(out)} px outside the card` });
       }
       const isFigure = /^¥?[\d.,+]*\d[\d.,+]*$/.test(label.trim());
+      sizes.push({ owner, label, size: parseFloat(getComputedStyle(owner).fontSize), figure: isFigure });
       if (drawnOnly && !isFigure) continue;
       const isName = names.includes(label);
       // Lines: runs of boxes that overlap in height (a smaller "¥" beside its figure is the same line).
@@ -248,6 +253,32 @@ function measureCards({ selector, names, drawnOnly = false }: Measure): Problem[
         const kept = own.width + parseFloat(style.marginLeft) + parseFloat(style.marginRight);
         if (row && getComputedStyle(row).flexDirection === 'row' && kept < row.clientWidth / 2 - TOLERANCE) {
           problems.push({ card: id, text: label, fault: `name keeps ${Math.round(kept)} of ${row.clientWidth} px` });
+        }
+      }
+    }
+    // A figure squeezed to under half the size of a text beside it (in the same small row) reads as
+    // "the price is unreadable": the text beside it should have given way first.
+    if (!drawnOnly) {
+      /** The nearest small row around this text that holds another text. */
+      const rowAround = (owner: Element): Element | null => {
+        for (let el = owner.parentElement; el && el !== card; el = el.parentElement) {
+          const box = el.getBoundingClientRect();
+          if (box.width * box.height >= cardArea / 2) return null;
+          const row = el;
+          if (getComputedStyle(row).flexDirection === 'row' && sizes.some((s) => row.contains(s.owner) && !related(s.owner, owner))) return row;
+        }
+        return null;
+      };
+      for (const figure of sizes.filter((s) => s.figure)) {
+        const row = rowAround(figure.owner);
+        const beside = sizes.filter((s) => row?.contains(s.owner) && !related(s.owner, figure.owner));
+        const larger = beside.find((s) => figure.size < s.size * UNREADABLE_SHARE);
+        if (larger) {
+          problems.push({
+            card: id,
+            text: figure.label,
+            fault: `figure unreadable: drawn at ${figure.size.toFixed(1)} px beside "${larger.label.slice(0, 30)}" at ${larger.size.toFixed(1)} px`,
+          });
         }
       }
     }

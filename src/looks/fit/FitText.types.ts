@@ -7,6 +7,8 @@ export type FitTextProps = {
   /** The smallest scale of the font size it may shrink to; unless given, as small as the text needs. */
   minScale?: number;
   testID?: string;
+  /** Told the text's width at its full size each time it is measured (where the font is scaled by hand). */
+  onFullWidth?: (width: number) => void;
   children: ReactNode;
 };
 

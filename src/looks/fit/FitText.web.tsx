@@ -21,8 +21,10 @@ function measureLine(node: DrawnLine): LineMeasure {
 }
 
 /** Browsers ignore adjustsFontSizeToFit: measure the line and scale its font down until it fits its box. */
-export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children }: FitTextProps) {
+export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, onFullWidth, children }: FitTextProps) {
   const ref = useRef<Text>(null);
+  // Read at each measure, so a new callback does not start the passes again.
+  const told = useRef(onFullWidth);
   const [scale, setScale] = useState(1);
   // Passes since the text or the room last changed: a row whose boxes trade room back and forth stops here.
   const passes = useRef(0);
@@ -46,6 +48,7 @@ export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children 
       full = measureLine(node);
       node.style.fontSize = drawn;
     }
+    told.current?.(full.natural);
     // Boxes beside it that shrink too change its room: measured again on each change, until it settles.
     setScale((current) => {
       const next = nextFitScale(current, full, now, minScale, mayGrow);
@@ -56,6 +59,9 @@ export function FitText({ style, minScale = DEFAULT_MIN_SCALE, testID, children 
   useLayoutEffect(() => {
     drawnScale.current = scale;
   }, [scale]);
+  useLayoutEffect(() => {
+    told.current = onFullWidth;
+  }, [onFullWidth]);
   useLayoutEffect(() => {
     passes.current = 0;
   }, [children, fontSize]);

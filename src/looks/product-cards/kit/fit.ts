@@ -4,6 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { GIVES_WAY } from '../../fit/boxes';
 
+// Small texts stay readable: below this scale a text ends in an ellipsis instead, and a figure beside
+// such texts is squeezed no smaller than this while they still have room to give.
+export const SHRINK_FLOOR = 0.7;
+
 export const FIT = StyleSheet.create({
   name: { flexShrink: 1, minWidth: '50%' },
   yields: GIVES_WAY,

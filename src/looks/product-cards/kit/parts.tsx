@@ -6,14 +6,11 @@ import type { ProductListItem } from '../../../api/types';
 import type { Glyph } from '../../drawing';
 import { formatFixed } from '../../format';
 import { FitText } from '../../fit/FitText';
-import { FIT } from './fit';
+import { FIT, SHRINK_FLOOR } from './fit';
 import { hasCategory, liquidationText } from './rules';
 import { HIDDEN_FROM_READERS } from '../../../components/a11y';
 
 type BoxStyles = { style: StyleProp<ViewStyle>; textStyle: StyleProp<TextStyle> };
-
-// Small texts stay readable: below this scale a text ends in an ellipsis instead.
-const SHRINK_FLOOR = 0.7;
 
 /**
  * The category name in its badge, on one line; nothing at all without a category. A long name gives

@@ -1,10 +1,11 @@
 // The side-strip list layout: picture box, a middle column (name and category; price and usage-cost
 // pill; date chip, status and term badges) and the days box. Each look is this frame with its own sheet.
 import type { ReactNode } from 'react';
-import { Text, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { GradientStops } from '../../drawing';
 import { formatFixed, formatPlain } from '../../format';
+import { GlyphBadge } from '../kit/parts';
 import { costText, isPerUseStrict } from '../kit/rules';
 import type { ProductCardProps } from '../types';
 import { useBadgeColors, type TintAlpha } from './badges';
@@ -51,9 +52,14 @@ export function SideStripCard({ item, onPress, onLongPress, look, termTrailing }
         <View style={styles.priceWarrantyRow}>
           <View style={styles.priceRow}>
             <PriceFigure text={formatFixed(item.price)} styles={styles} />
-            <View style={styles.usageCostContainer}>
-              <Text style={styles.infoValue}>{costText(item, isPerUseStrict(item))}</Text>
-            </View>
+            {/* Shrinks beside the price, then ends short rather than push the row into the days box. */}
+            <GlyphBadge
+              glyph={null}
+              text={costText(item, isPerUseStrict(item))}
+              fit="shrink"
+              style={styles.usageCostContainer}
+              textStyle={styles.infoValue}
+            />
           </View>
         </View>
         <BadgeInfoRow

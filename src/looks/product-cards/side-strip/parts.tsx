@@ -1,14 +1,24 @@
 // Building blocks shared by the side-strip and position-path looks, each styled by the sheet of the look that
 // draws it.
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ProductListItem } from '../../../api/types';
 import { DIAGONAL, type GradientStops } from '../../drawing';
 import { FitText } from '../../fit/FitText';
 import { CardPressable } from '../kit/CardPressable';
-import { FIT } from '../kit/fit';
+import { FIT, SHRINK_FLOOR } from '../kit/fit';
 import { CategoryBadge, GlyphBadge } from '../kit/parts';
 import { ProductPicture } from '../kit/ProductPicture';
 import type { ProductCardProps } from '../types';
@@ -117,12 +127,36 @@ type PriceFigureProps = {
   children?: ReactNode;
 };
 
-/** "¥" and the price figure, aligned on their bottom edges; a figure longer than its room shrinks, never over its neighbours. */
+/** The least width of a price: its figure at the floor the texts beside it stop at, never more than its row. */
+function heldWidth(px: number): DimensionValue {
+  // Only measured where the font is scaled by hand, in a browser, which reads min().
+  return `min(${px}px, 100%)` as unknown as DimensionValue;
+}
+
+/**
+ * "¥" and the price figure, aligned on their bottom edges; a figure longer than its room shrinks, never over
+ * its neighbours. It is the row's main figure: beside texts that stop shrinking and end short it keeps
+ * the scale they stop at, so they give way before it turns unreadable.
+ */
 export function PriceFigure({ text, styles, symbolStyle, valueStyle, children }: PriceFigureProps) {
+  const [symbolWidth, setSymbolWidth] = useState(0);
+  const [figureWidth, setFigureWidth] = useState(0);
+  const onSymbol = useCallback(({ nativeEvent }: LayoutChangeEvent) => setSymbolWidth(nativeEvent.layout.width), []);
+  const onFigure = useCallback((width: number) => setFigureWidth((was) => (Math.abs(was - width) < 0.5 ? was : width)), []);
+  const symbol = StyleSheet.flatten([styles.priceSymbol, symbolStyle]);
+  const margins = Number(symbol.marginLeft ?? 0) + Number(symbol.marginRight ?? 0);
+  // A second figure inside the group (a sale price) shares its room: neither is held over the other.
+  const held = figureWidth > 0 && !children ? Math.ceil(symbolWidth + margins + figureWidth * SHRINK_FLOOR) : 0;
   return (
-    <View style={[styles.priceContainer, FIT.yields]}>
-      <Text style={[styles.priceSymbol, symbolStyle, FIT.keeps]}>¥</Text>
-      <FitText style={[styles.priceValue, valueStyle, FIT.yields]}>{text}</FitText>
+    <View style={[styles.priceContainer, FIT.yields, held > 0 && { minWidth: heldWidth(held) }]}>
+      <Text style={[styles.priceSymbol, symbolStyle, FIT.keeps]} onLayout={onSymbol}>
+        ¥
+      </Text>
+      {/* Drawn afresh whenever its least width changes (its text, a face that loads): a line that shrank
+          before it only grows back once whole. */}
+      <FitText key={held} style={[styles.priceValue, valueStyle, FIT.yields]} onFullWidth={onFigure}>
+        {text}
+      </FitText>
       {children}
     </View>
   );
