@@ -106,6 +106,37 @@ const journeys: Journey[] = [
       assert.equal(sent, 0);
     },
   },
+  {
+    name: 'a short new password and a name locked by failed logins are refused with the server\'s words',
+    run: async (ctx) => {
+      const { page, baseUrl, api, waitForPath, screenshot } = ctx;
+      await openLoginForm(page, baseUrl, waitForPath);
+      await byTestId(page, 'login-username').fill(`short_${Date.now() % 100000000}`);
+      await byTestId(page, 'login-password').fill('1234567');
+      await byTestId(page, 'login-switch-mode').click();
+      await page.getByText('立即注册').waitFor();
+      await byTestId(page, 'login-submit').click();
+      await waitInView(page, '密码至少需要 8 个字符');
+      await screenshot('login-short-password');
+      assert.equal(await storeItem(page, 'token'), null);
+
+      // Ten wrong passwords at once lock the name: then even the right one is refused, and the screen says why.
+      const username = `locked_${Date.now() % 100000000}`;
+      await api.register(username, 'locked-pass-1');
+      const wrong = await Promise.all(
+        Array.from({ length: 12 }, () => api.call('POST', '/user/login', { username, password: 'not-the-password' })),
+      );
+      assert.equal(wrong.filter((answer) => answer.code === 401).length, 10, 'the limit holds for logins in flight');
+      await byTestId(page, 'login-switch-mode').click();
+      await page.getByText('立即登录').waitFor();
+      await byTestId(page, 'login-username').fill(username);
+      await byTestId(page, 'login-password').fill('locked-pass-1');
+      await byTestId(page, 'login-submit').click();
+      await waitInView(page, '登录失败次数过多，请 5 分钟后再试');
+      assert.equal(await storeItem(page, 'token'), null);
+      assert.equal(new URL(page.url()).pathname, '/login');
+    },
+  },
 ];
 
 export default journeys;
