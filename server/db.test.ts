@@ -73,3 +73,54 @@ describe('the purchase day number', () => {
     db.close();
   });
 });
+
+describe('the counted extra costs kept on each product', () => {
+  it('are filled for stored costs by the step and follow every change to a cost or its product', () => {
+    const db = new Database(':memory:');
+    db.pragma('foreign_keys = ON');
+    migrate(db, 5);
+    for (const id of ['a', 'b']) addUser(db, id);
+    const product = db.prepare(
+      "INSERT INTO product (user_id, name, purchase_date, create_time, update_time) VALUES (?, ?, '2024-01-01', '2024-01-01', '2024-01-01')",
+    );
+    const [p1, p2, p3] = (['a', 'a', 'b'] as const).map((u, i) => Number(product.run(u, `p${i + 1}`).lastInsertRowid));
+    const cost = db.prepare(
+      "INSERT INTO product_surcharge (user_id, product_id, name, amount, date, type, include_in_total) VALUES (?, ?, 'c', ?, '2024-01-02', ?, ?)",
+    );
+    const addCost = (user: string, productId: number, amount: number, type: 0 | 1, counted: 0 | 1): number =>
+      Number(cost.run(user, productId, amount, type, counted).lastInsertRowid);
+    // Stored before the step: an expense and an income counted, one expense not counted.
+    addCost('a', p1, 120, 0, 1);
+    addCost('a', p1, 20, 1, 1);
+    addCost('a', p1, 999, 0, 0);
+    const kept = (): number[] => {
+      const rows = db
+        .prepare(
+          `SELECT p.extra_total AS kept, (SELECT TOTAL(CASE WHEN s.type = 1 THEN -s.amount ELSE s.amount END) FROM product_surcharge s
+             WHERE s.product_id = p.id AND s.user_id = p.user_id AND s.include_in_total = 1) AS counted
+           FROM product p ORDER BY p.id`,
+        )
+        .all() as { kept: number; counted: number }[];
+      for (const r of rows) expect(r.kept).toBe(r.counted);
+      return rows.map((r) => r.kept);
+    };
+    migrate(db);
+    expect(kept()).toEqual([100, 0, 0]);
+
+    const steps: [string, string, number[]][] = [
+      ['an added expense', `INSERT INTO product_surcharge (user_id, product_id, name, amount, date, type, include_in_total) VALUES ('a', ${p2}, 'c', 33.33, '2024-01-02', 0, 1)`, [100, 33.33, 0]],
+      ['an expense no longer counted', `UPDATE product_surcharge SET include_in_total = 0 WHERE product_id = ${p1} AND amount = 120`, [-20, 33.33, 0]],
+      ['an income turned expense', `UPDATE product_surcharge SET type = 0 WHERE product_id = ${p1} AND amount = 20`, [20, 33.33, 0]],
+      ['a cost moved to another product', `UPDATE product_surcharge SET product_id = ${p2} WHERE product_id = ${p1} AND amount = 20`, [0, 53.33, 0]],
+      ['a cost that is not the owner’s', `INSERT INTO product_surcharge (user_id, product_id, name, amount, date, type, include_in_total) VALUES ('a', ${p3}, 'c', 7, '2024-01-02', 0, 1)`, [0, 53.33, 0]],
+      ['a product moved to the cost’s owner', `UPDATE product SET user_id = 'a' WHERE id = ${p3}`, [0, 53.33, 7]],
+      ['a deleted cost', `DELETE FROM product_surcharge WHERE product_id = ${p2} AND amount = 33.33`, [0, 20, 7]],
+      ['a deleted product with its costs', `DELETE FROM product WHERE id = ${p2}`, [0, 7]],
+    ];
+    for (const [what, sql, expected] of steps) {
+      db.exec(sql);
+      expect([what, kept()]).toEqual([what, expected]);
+    }
+    db.close();
+  });
+});

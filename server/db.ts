@@ -10,6 +10,13 @@ export type DB = Database.Database;
 export const PURCHASE_DAY_NUMBER =
   "CASE WHEN purchase_date GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9]*' THEN julianday(purchase_date) END";
 
+/**
+ * The counted extra costs of the product row being updated, from its own rows: a row counts when it is the
+ * product owner's and marked for the total, an income (type 1) against it.
+ */
+const EXTRA_TOTAL = `(SELECT TOTAL(CASE WHEN s.type = 1 THEN -s.amount ELSE s.amount END) FROM product_surcharge s
+    WHERE s.product_id = product.id AND s.user_id = product.user_id AND s.include_in_total = 1)`;
+
 // Each step runs once, in order, inside one transaction; the reached step is kept in `user_version`.
 const MIGRATIONS: readonly string[] = [
   `
@@ -221,6 +228,33 @@ const MIGRATIONS: readonly string[] = [
     UPDATE product_count SET n = n - 1 WHERE user_id = OLD.user_id;
     INSERT INTO product_count (user_id, n) VALUES (NEW.user_id, 1) ON CONFLICT (user_id) DO UPDATE SET n = n + 1;
   END;
+  ANALYZE;
+  `,
+  // Each product carries the sum of its counted extra costs (expenses less incomes), kept by SQLite in the writing
+  // transaction and worked out afresh from the product's own rows on every change, so it never drifts: the cost
+  // figures summed over many products read it from the same index as the price instead of joining every product's
+  // extra costs.
+  `
+  ALTER TABLE product ADD COLUMN extra_total REAL NOT NULL DEFAULT 0;
+  UPDATE product SET extra_total = ${EXTRA_TOTAL};
+  CREATE TRIGGER product_extra_insert AFTER INSERT ON product_surcharge BEGIN
+    UPDATE product SET extra_total = ${EXTRA_TOTAL} WHERE id = NEW.product_id;
+  END;
+  CREATE TRIGGER product_extra_delete AFTER DELETE ON product_surcharge BEGIN
+    UPDATE product SET extra_total = ${EXTRA_TOTAL} WHERE id = OLD.product_id;
+  END;
+  CREATE TRIGGER product_extra_update AFTER UPDATE ON product_surcharge BEGIN
+    UPDATE product SET extra_total = ${EXTRA_TOTAL} WHERE id IN (OLD.product_id, NEW.product_id);
+  END;
+  CREATE TRIGGER product_extra_move AFTER UPDATE OF user_id ON product WHEN NEW.user_id IS NOT OLD.user_id BEGIN
+    UPDATE product SET extra_total = ${EXTRA_TOTAL} WHERE id = NEW.id;
+  END;
+  DROP INDEX product_user_price;
+  CREATE INDEX product_user_price
+    ON product(user_id, price, purchase_date, liquidation_date, liquidation_amount, warranty_date, ${PURCHASE_DAY_NUMBER}, extra_total);
+  DROP INDEX product_user_category;
+  CREATE INDEX product_user_category
+    ON product(user_id, category_id, price, purchase_date, liquidation_date, liquidation_amount, ${PURCHASE_DAY_NUMBER}, extra_total);
   ANALYZE;
   `,
 ];

@@ -77,9 +77,8 @@ export function extrasByProduct(db: DB, userId: string, productIds?: number[]): 
   return out;
 }
 
-// The same figures in SQL, so that sums over many products are made by SQLite without loading them. A product's
-// cost per day splits into its own part (price less liquidation) and its counted extra costs, each over the days
-// owned: the extra costs are summed apart, over the few products that have any.
+// The same figures in SQL, so that sums over many products are made by SQLite without loading them. Each product
+// carries its counted extra costs (`extra_total`, kept by the database), so a sum reads one index.
 
 /**
  * Days owned by `p` as `daysOwned` counts them, at least 1, with today bound as `@today`. The purchase day's number
@@ -88,13 +87,5 @@ export function extrasByProduct(db: DB, userId: string, productIds?: number[]): 
 const DAYS_SQL = `COALESCE(MAX(1, CASE WHEN p.liquidation_date IS NULL OR p.liquidation_date >= @today THEN julianday(@today)
   ELSE julianday(p.liquidation_date) END - (${PURCHASE_DAY_NUMBER.replaceAll('purchase_date', 'p.purchase_date')}) + 1), 1)`;
 
-/** The price less the liquidation amount of `p` per day owned. */
-export const OWN_PER_DAY_SQL = `((COALESCE(p.price, 0) - COALESCE(p.liquidation_amount, 0)) / ${DAYS_SQL})`;
-
-/** The counted extra costs of `p` per day owned, over `EXTRAS_FROM`. */
-export const EXTRAS_PER_DAY_SQL = `(x.extra / ${DAYS_SQL})`;
-
-/** The user's products (`@user`) that have counted extra costs, as `p`, with their sum as `x.extra`. */
-export const EXTRAS_FROM = `(SELECT product_id, SUM(CASE WHEN type = 1 THEN -amount ELSE amount END) AS extra
-  FROM product_surcharge WHERE user_id = @user AND include_in_total = 1 GROUP BY product_id) x
-  JOIN product p ON p.id = x.product_id AND p.user_id = @user`;
+/** The net cost of `p` (`netCost`) per day owned, as `costPerDay` gives it. */
+export const COST_PER_DAY_SQL = `((COALESCE(p.price, 0) + p.extra_total - COALESCE(p.liquidation_amount, 0)) / ${DAYS_SQL})`;

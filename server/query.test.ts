@@ -423,6 +423,26 @@ describe('cost figures at the edges', () => {
     expect(await figures()).toEqual([20, 20]);
   });
 
+  it('follows added, replaced and uncounted extra costs in the statistics and the tree', async () => {
+    const owner = await server.account();
+    const shelf = accepted(await server.call<Id>('POST', '/userProductCategory/add', { parentId: null, title: '加费用' }, owner));
+    const productId = await addProduct(server, owner, { name: '加费用', price: 100, purchaseDate: dayIso(-9), categoryId: shelf });
+    const figures = async () => {
+      const stats = accepted(await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTERS, owner));
+      const [tree] = accepted(await server.call<CategoryGroupNode[]>('GET', '/userProductCategory/allGroup', undefined, owner));
+      return [stats.dailyTotalCost, tree.dailyAverage, (await byName(owner))['加费用'].dailyCost];
+    };
+    expect(await figures()).toEqual([10, 10, 10]);
+    accepted(await server.call('POST', '/productSurcharge/add', { productId, name: '维修', amount: 50, date: dayIso(0), type: 0, includeInTotal: true }, owner));
+    expect(await figures()).toEqual([15, 15, 15]);
+    const costs = [
+      { name: '返现', amount: '20', date: dayIso(0), type: 1, includeInTotal: true },
+      { name: '不计', amount: '500', date: dayIso(0), type: 0, includeInTotal: false },
+    ];
+    accepted(await server.call('PUT', '/product/update', { id: productId, additionalCosts: costs }, owner));
+    expect(await figures()).toEqual([8, 8, 8]);
+  });
+
   it.each<[string, Partial<ProductSaveBody>, number]>([
     ['a price alone', { price: 1267.89 }, 633.95],
     ['the same sum made of a price and a cost', { price: 1234.56, additionalCosts: [{ name: '配件', amount: '33.33', date: dayIso(0), type: 0, includeInTotal: true }] }, 633.95],

@@ -12,7 +12,7 @@ import { addDays, daysBetween, nowText, shiftMonth, stampText, today, type Day }
 import type { DB } from '../db';
 import { badInput } from '../envelope';
 import { subtractExactly } from '../decimal';
-import { dailyCost, daysOwned, EXTRAS_FROM, EXTRAS_PER_DAY_SQL, extrasByProduct, OWN_PER_DAY_SQL, round2 } from '../figures';
+import { COST_PER_DAY_SQL, dailyCost, daysOwned, extrasByProduct, round2 } from '../figures';
 import { asObject, idValue, optChoice, type Fields } from '../input';
 import { publicAddress } from '../pictures';
 import {
@@ -161,7 +161,7 @@ export function productRoutes({ db }: Services): RouteDef[] {
       db,
       `SELECT COUNT(*) AS n, TOTAL(p.price) AS value, MAX(p.price) AS hi, MIN(p.price) AS lo,
          TOTAL(p.warranty_date >= @today) AS within, TOTAL(p.warranty_date BETWEEN @today AND @soon) AS ending,
-         TOTAL(p.warranty_date < @today) AS ended, TOTAL(${OWN_PER_DAY_SQL}) AS perDay
+         TOTAL(p.warranty_date < @today) AS ended, TOTAL(${COST_PER_DAY_SQL}) AS perDay
        FROM product p WHERE ${where.sql}`,
     ).get(...where.params, named) as {
       n: number;
@@ -173,17 +173,13 @@ export function productRoutes({ db }: Services): RouteDef[] {
       ended: number;
       perDay: number;
     };
-    const extras = prepared(db, `SELECT TOTAL(${EXTRAS_PER_DAY_SQL}) AS perDay FROM ${EXTRAS_FROM} WHERE ${where.sql}`).get(
-      ...where.params,
-      named,
-    ) as { perDay: number };
     return {
       totalValue: round2(row.value),
       totalProducts: row.n,
       warrantyProducts: row.within,
       expiringProducts: row.ending,
       covered: row.ended,
-      dailyTotalCost: round2(row.perDay + extras.perDay),
+      dailyTotalCost: round2(row.perDay),
       lastUpdateTime: nowText(),
       mostExpensive: row.hi ?? 0,
       cheapest: row.lo ?? 0,

@@ -9,7 +9,7 @@ import type { RequestContext, RouteDef, Services } from '../context';
 import { nowText, today } from '../dates';
 import type { DB } from '../db';
 import { badInput, notFound } from '../envelope';
-import { EXTRAS_FROM, EXTRAS_PER_DAY_SQL, OWN_PER_DAY_SQL, round2 } from '../figures';
+import { COST_PER_DAY_SQL, round2 } from '../figures';
 import { asObject, boolean, id, idValue, optId, text, type Fields } from '../input';
 import { prepared } from '../statements';
 import { Tree, type TreeTable } from '../trees';
@@ -42,19 +42,10 @@ function ownFigures(db: DB, kind: Kind, userId: string): Map<number, Figures> {
   const node = `p.${kind.column}`;
   const rows = prepared(
     db,
-    `SELECT ${node} AS node, COUNT(*) AS count, TOTAL(p.price) AS value, TOTAL(${OWN_PER_DAY_SQL}) AS perDay
+    `SELECT ${node} AS node, COUNT(*) AS count, TOTAL(p.price) AS value, TOTAL(${COST_PER_DAY_SQL}) AS perDay
      FROM product p WHERE p.user_id = @user AND ${node} IS NOT NULL GROUP BY ${node}`,
   ).all(named) as (Figures & { node: number })[];
-  const out = new Map(rows.map((r) => [r.node, { count: r.count, value: r.value, perDay: r.perDay }]));
-  const extras = prepared(
-    db,
-    `SELECT ${node} AS node, TOTAL(${EXTRAS_PER_DAY_SQL}) AS perDay FROM ${EXTRAS_FROM} WHERE ${node} IS NOT NULL GROUP BY ${node}`,
-  ).all(named) as { node: number; perDay: number }[];
-  for (const e of extras) {
-    const f = out.get(e.node);
-    if (f) f.perDay += e.perDay;
-  }
-  return out;
+  return new Map(rows.map((r) => [r.node, { count: r.count, value: r.value, perDay: r.perDay }]));
 }
 
 /** Products placed at each node itself. */
