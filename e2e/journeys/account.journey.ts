@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { Journey, JourneyContext } from '../harness';
-import { byTestId, solidPng, storeItem, toastGone, waitForTabs, waitInView } from './steps';
+import { byTestId, solidPng, storeItem, toastGone, waitForTabs, waitInView, waitingFor } from './steps';
 
 async function logInOnScreen(ctx: JourneyContext, username: string, password: string) {
   const { page } = ctx;
@@ -124,11 +124,11 @@ const journeys: Journey[] = [
       await ctx.loginInBrowser(user.id);
       await page.goto(`${baseUrl}/about`);
       await byTestId(page, 'info-item-用户协议').click();
-      await page.waitForFunction(() => document.title === '用户协议');
+      await waitingFor('the title 用户协议', page.waitForFunction(() => document.title === '用户协议'));
       assert.match((await byTestId(page, 'agreement-text').textContent()) ?? '', /Kestrove 用户协议/);
       await page.goBack();
       await byTestId(page, 'info-item-隐私政策').click();
-      await page.waitForFunction(() => document.title === '隐私政策');
+      await waitingFor('the title 隐私政策', page.waitForFunction(() => document.title === '隐私政策'));
       assert.match((await byTestId(page, 'agreement-text').textContent()) ?? '', /生效日期：【/);
       await ctx.screenshot('account-privacy');
     },

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { PagedResult, ProductListItem, ReminderProduct } from '../../src/api/types';
 import type { Journey, JourneyContext } from '../harness';
-import { answerDateDialog, productsNamed, solidPng } from './steps';
+import { answerDateDialog, productsNamed, solidPng, waitingFor } from './steps';
 
 const byId = (id: string) => `[data-testid="${id}"]`;
 
@@ -106,13 +106,13 @@ const journeys: Journey[] = [
       await page.getByText('换了新耳塞，降噪更好了').waitFor();
       const thumb = page.locator('[data-testid^="log-picture-"]').first();
       await thumb.waitFor();
-      await page.waitForFunction(
+      await waitingFor('the log picture to load', page.waitForFunction(
         (selector) => {
           const img = document.querySelector(`${selector} img`) as HTMLImageElement | null;
           return !!img && img.complete && img.naturalWidth > 0;
         },
         '[data-testid^="log-picture-"]',
-      );
+      ));
       await screenshot('detail-product-after-reload');
 
       // The stored entry carries the uploaded picture's address.
@@ -154,13 +154,13 @@ const journeys: Journey[] = [
       for (const dayType of [3, 4, 1]) {
         const cards = await expected(dayType);
         await page.locator(byId(`expire-filter-${dayType}`)).click();
-        await page.waitForFunction(
+        await waitingFor(`the reminder cards of filter ${dayType}`, page.waitForFunction(
           (want) =>
             JSON.stringify(
               Array.from(document.querySelectorAll('[data-testid^="expire-card-"]')).map((c) => c.getAttribute('data-testid')),
             ) === want,
           JSON.stringify(cards),
-        );
+        ));
         assert.deepEqual(await shownCards(), cards);
         if (cards.length === 0) await page.getByText('暂无物品').waitFor();
       }

@@ -12,7 +12,7 @@ import type {
   ProductTag,
 } from '../../src/api/types';
 import type { Journey } from '../harness';
-import { answerDateDialog, get, holdPress, openHome, productsNamed } from './steps';
+import { answerDateDialog, get, holdPress, openHome, productsNamed, waitingFor } from './steps';
 
 const NAME = '北欧落地灯';
 
@@ -172,10 +172,10 @@ const journeys: Journey[] = [
       const [added] = await productsNamed(api, token, NAME);
       assert.ok(added, 'the product was stored');
       const firstCard = page.locator('[data-testid^="product-card-"]').first();
-      await page.waitForFunction(
+      await waitingFor(`product ${added.id} to head the home list`, page.waitForFunction(
         (id) => document.querySelector('[data-testid^="product-card-"]')?.getAttribute('data-testid') === `product-card-${id}`,
         added.id,
-      );
+      ));
       await firstCard.getByText(NAME).waitFor();
       await screenshot('form-home-list');
 
@@ -253,7 +253,7 @@ const journeys: Journey[] = [
       await holdPress(page, 'detail-edit', HEADER_PRESS_MS);
       await page.getByText('编辑产品', { exact: true }).first().waitFor();
       const price = page.getByTestId('form-price');
-      await page.waitForFunction(() => (document.querySelector('[data-testid="form-price"]') as HTMLInputElement | null)?.value === '1299.55');
+      await waitingFor('the stored price in the edit form', page.waitForFunction(() => (document.querySelector('[data-testid="form-price"]') as HTMLInputElement | null)?.value === '1299.55'));
       assert.equal(await page.getByTestId('form-name').inputValue(), NAME);
       assert.equal(await page.getByTestId('form-liquidation-amount').inputValue(), '0', 'an amount of 0 loads as 0');
       assert.equal(await page.getByTestId('form-consumption').inputValue(), '1.5');
@@ -275,7 +275,7 @@ const journeys: Journey[] = [
       // Copy it: a second product of the same name.
       await holdPress(page, 'detail-copy', HEADER_PRESS_MS);
       await page.getByText('复制产品', { exact: true }).first().waitFor();
-      await page.waitForFunction(() => (document.querySelector('[data-testid="form-name"]') as HTMLInputElement | null)?.value !== '');
+      await waitingFor('the copied name in the form', page.waitForFunction(() => (document.querySelector('[data-testid="form-name"]') as HTMLInputElement | null)?.value !== ''));
       await tap(page, 'form-save');
       await savedToast(page, '添加成功');
       await detail.waitFor();

@@ -11,7 +11,7 @@ import type {
   StatisticsQuery,
 } from '../../src/api/types';
 import { NO_FILTERS, type Journey, type JourneyContext } from '../harness';
-import { expectCardOrder, holdPress, openHome, toastCameAndWent } from './steps';
+import { expectCardOrder, holdPress, openHome, toastCameAndWent, waitingFor } from './steps';
 
 type Api = JourneyContext['api'];
 
@@ -143,19 +143,36 @@ const journeys: Journey[] = [
       const lastPage = await firstPage(api, token, {}, lastIndex);
       const lastId = String(lastPage.data[lastPage.data.length - 1].id);
       const footer = page.getByTestId('home-footer');
+      // Scrolls to the bottom; gives the list's height before the scroll.
       const scrollToEnd = () =>
         page.getByTestId('home-list').evaluate((node) => {
           const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
-          scroller.scrollTop = scroller.scrollHeight;
+          const height = scroller.scrollHeight;
+          scroller.scrollTop = height;
+          return height;
         });
       // Scroll on to the end as a user would until the last card is drawn: the last page can come in while the
-      // list is short of its end (a page's cards are drawn a few at a time, and only those near the scroll).
+      // list is short of its end (a page's cards are drawn a few at a time, and only those near the scroll). After
+      // each scroll the list must grow or show its end.
       const lastCard = page.getByTestId(`product-card-${lastId}`);
       const atEnd = async () =>
         (await footer.textContent().catch(() => '')) === '没有更多数据了' && (await lastCard.count()) > 0;
       for (let i = 0; i < lastIndex * 3 && !(await atEnd()); i += 1) {
-        await scrollToEnd();
-        await page.waitForTimeout(400);
+        const height = await scrollToEnd();
+        await waitingFor(
+          `the list to grow past ${height} px or show its end after scroll ${i + 1}`,
+          page.waitForFunction(
+            ([before, last]) => {
+              const node = document.querySelector('[data-testid="home-list"]');
+              if (!node) return false;
+              const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
+              const ended = document.querySelector('[data-testid="home-footer"]')?.textContent === '没有更多数据了';
+              return (scroller?.scrollHeight ?? 0) > before || (ended && document.querySelector(`[data-testid="product-card-${last}"]`) !== null);
+            },
+            [height, lastId] as const,
+            { timeout: 10_000 },
+          ),
+        );
       }
       await footer.getByText('没有更多数据了').waitFor();
       try {

@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { ProductListItem, StatisticsFigures } from '../../src/api/types';
 import { ARTIFACTS_DIR, type Journey, type JourneyContext } from '../harness';
-import { solidPng, themeId } from './steps';
+import { solidPng, themeId, waitingFor } from './steps';
 
 const WIDTHS = [360, 390, 412] as const;
 // The look registries import the looks themselves, which do not load in Node: their ids are these.
@@ -396,7 +396,7 @@ async function showLook(page: Page, items: Record<string, string>, ready: string
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, items);
   await page.reload();
-  await page.waitForFunction(ready);
+  await waitingFor('the look to draw after the reload', page.waitForFunction(ready));
 }
 
 // Light and dark pictures of a few looks of each family; LOOKS_FIT_SHOTS=all takes every look.
@@ -611,7 +611,7 @@ async function choosersAtWidth(browser: Browser, ctx: JourneyContext, token: str
 
     await page.goto(`${ctx.baseUrl}/statistics-style`);
     await page.getByTestId('statistics-style-scroll').waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="statistics-style-row-"]').length >= 26);
+    await waitingFor('the 26 statistics looks to be listed', page.waitForFunction(() => document.querySelectorAll('[data-testid^="statistics-style-row-"]').length >= 26));
     const misfits = await page.evaluate(() => {
       const out: string[] = [];
       for (const row of Array.from(document.querySelectorAll('[data-testid^="statistics-style-row-"]'))) {

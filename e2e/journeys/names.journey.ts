@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { CategoryNode, Id, PositionNode, StatisticsSummary } from '../../src/api/types';
 import type { Journey, JourneyContext } from '../harness';
 import { openPreviews, unnamedControls } from './namesProbe';
-import { bareProduct, byTestId, get, holdPress, waitForTabs } from './steps';
+import { bareProduct, byTestId, get, holdPress, waitForTabs, waitingFor } from './steps';
 
 const PASSWORD = 'names-pass-1';
 const LONG_PRESS_MS = 800;
@@ -52,9 +52,9 @@ function namesAudit(page: Page) {
   return {
     check: async (screen: string) => {
       // Sheets slide and fade in: look once the finite animations have ended.
-      await page.waitForFunction(() =>
+      await waitingFor("the sheets' finite animations to end", page.waitForFunction(() =>
         document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-      );
+      ));
       screens.push(screen);
       for (const control of await unnamedControls(page)) {
         found.push(`${screen}: ${control.where} (${control.role}) at ${control.box}`);
@@ -230,7 +230,7 @@ const journeys: Journey[] = [
       { name: 'form date dialog', opener: 'form-purchase-date', sheet: 'date-picker', closer: 'date-picker-cancel' },
     ]);
     await visit(ctx, `/product-form?productId=${productId}`, '[data-testid="form-name"]');
-    await page.waitForFunction(() => (document.querySelector('[data-testid="form-name"]') as HTMLInputElement | null)?.value === '降噪耳机');
+    await waitingFor('the stored name in the edit form', page.waitForFunction(() => (document.querySelector('[data-testid="form-name"]') as HTMLInputElement | null)?.value === '降噪耳机'));
     await audit.check('product form edit');
     await visit(ctx, `/product-form?productId=${productId}&copy=true`, '[data-testid="form-name"]');
     await page.getByText('复制产品', { exact: true }).first().waitFor();

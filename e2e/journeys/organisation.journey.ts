@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { CategoryNode, Id, PositionNode, ProductTag } from '../../src/api/types';
 import { THEMES } from '../../src/theme/themes';
 import type { Journey, JourneyContext } from '../harness';
-import { bareProduct, byTestId, expectCardOrder, storeItem, toastGone, waitInView } from './steps';
+import { bareProduct, byTestId, expectCardOrder, storeItem, toastGone, waitInView, waitingFor } from './steps';
 
 async function backTo(ctx: JourneyContext, pathname: string) {
   await ctx.page.goBack();
@@ -172,9 +172,9 @@ const journeys: Journey[] = [
       assert.notEqual(await headerBackground(page, '主题设置'), rgb(dark.headerBackground));
       await byTestId(page, 'theme-card-dark').click();
       await byTestId(page, 'theme-current-dark').waitFor();
-      await page.waitForFunction(
+      await waitingFor("the theme screen's background", page.waitForFunction(
         () => getComputedStyle(document.querySelector('[data-testid="theme-setting-screen"]') as Element).backgroundColor,
-      );
+      ));
       assert.equal(await paintedBackground(page, 'theme-setting-screen'), rgb(dark.background));
       assert.equal(await headerBackground(page, '主题设置'), rgb(dark.headerBackground));
       assert.equal(await storeItem(page, 'appTheme'), 'dark');
@@ -182,13 +182,13 @@ const journeys: Journey[] = [
 
       await page.reload();
       await byTestId(page, 'theme-current-dark').waitFor();
-      await page.waitForFunction(
+      await waitingFor('the dark background after the reload', page.waitForFunction(
         (want) => {
           const node = document.querySelector('[data-testid="theme-setting-screen"]');
           return node !== null && getComputedStyle(node).backgroundColor === want;
         },
         rgb(dark.background),
-      );
+      ));
       assert.equal(await headerBackground(page, '主题设置'), rgb(dark.headerBackground));
       await backTo(ctx, '/settings');
       await byTestId(page, 'settings-screen').waitFor();
@@ -214,7 +214,7 @@ const journeys: Journey[] = [
       };
 
       await open(`${baseUrl}/api/app/none`, '帮助');
-      await page.waitForFunction(() => document.title === '帮助');
+      await waitingFor('the title 帮助', page.waitForFunction(() => document.title === '帮助'));
       const frame = page.locator('iframe[data-testid="webview-page"]');
       await frame.waitFor();
       const sandbox = (await frame.getAttribute('sandbox')) ?? '';
@@ -223,7 +223,7 @@ const journeys: Journey[] = [
       await byTestId(page, 'webview-loading').waitFor({ state: 'detached' });
 
       await open('javascript:alert(document.cookie)');
-      await page.waitForFunction(() => document.title === '网页');
+      await waitingFor('the title 网页', page.waitForFunction(() => document.title === '网页'));
       await byTestId(page, 'webview-error').getByText('无法打开此网页：仅支持 http 和 https 地址').waitFor();
       assert.equal(await page.locator('iframe').count(), 0);
 

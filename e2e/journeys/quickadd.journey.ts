@@ -16,7 +16,7 @@ import type {
 import type { Browser, Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { byTestId, get, openHome, productsNamed, themeId } from './steps';
+import { byTestId, get, openHome, productsNamed, themeId, waitingFor } from './steps';
 
 const NAME = '便携咖啡杯';
 
@@ -249,10 +249,10 @@ const journeys: Journey[] = [
       assert.equal(stored.image, cover.cover);
 
       // It heads the home list, newest first, without leaving the tab.
-      await page.waitForFunction(
+      await waitingFor(`product ${added.id} to head the home list`, page.waitForFunction(
         (id) => document.querySelector('[data-testid^="product-card-"]')?.getAttribute('data-testid') === `product-card-${id}`,
         added.id,
-      );
+      ));
       await page.getByTestId(`product-card-${added.id}`).getByText(NAME).waitFor();
       await screenshot('quickadd-home-list');
 
