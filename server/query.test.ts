@@ -393,6 +393,12 @@ describe('statistics', () => {
 
 describe('cost figures at the edges', () => {
   const byName = async (as: string) => Object.fromEntries((await query({}, as)).data.map((p) => [p.name, p]));
+  /** The daily cost of an owner's one product as the statistics, its category's tree node and the list give it. */
+  const dailyFigures = async (owner: string, name: string) => {
+    const stats = accepted(await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTERS, owner));
+    const [tree] = accepted(await server.call<CategoryGroupNode[]>('GET', '/userProductCategory/allGroup', undefined, owner));
+    return [stats.dailyTotalCost, tree.dailyAverage, (await byName(owner))[name].dailyCost];
+  };
 
   it('counts no days past today when the liquidation day is still to come, in the list, the statistics and the tree', async () => {
     const owner = await server.account();
@@ -413,34 +419,24 @@ describe('cost figures at the edges', () => {
     const owner = await server.account();
     const shelf = accepted(await server.call<Id>('POST', '/userProductCategory/add', { parentId: null, title: '改日期' }, owner));
     const productId = await addProduct(server, owner, { name: '改日期', price: 100, purchaseDate: dayIso(-9), categoryId: shelf });
-    const figures = async () => {
-      const stats = accepted(await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTERS, owner));
-      const [tree] = accepted(await server.call<CategoryGroupNode[]>('GET', '/userProductCategory/allGroup', undefined, owner));
-      return [stats.dailyTotalCost, tree.dailyAverage];
-    };
-    expect(await figures()).toEqual([10, 10]);
+    expect(await dailyFigures(owner, '改日期')).toEqual([10, 10, 10]);
     accepted(await server.call('PUT', '/product/update', { id: productId, purchaseDate: dayIso(-4) }, owner));
-    expect(await figures()).toEqual([20, 20]);
+    expect(await dailyFigures(owner, '改日期')).toEqual([20, 20, 20]);
   });
 
   it('follows added, replaced and uncounted extra costs in the statistics and the tree', async () => {
     const owner = await server.account();
     const shelf = accepted(await server.call<Id>('POST', '/userProductCategory/add', { parentId: null, title: '加费用' }, owner));
     const productId = await addProduct(server, owner, { name: '加费用', price: 100, purchaseDate: dayIso(-9), categoryId: shelf });
-    const figures = async () => {
-      const stats = accepted(await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTERS, owner));
-      const [tree] = accepted(await server.call<CategoryGroupNode[]>('GET', '/userProductCategory/allGroup', undefined, owner));
-      return [stats.dailyTotalCost, tree.dailyAverage, (await byName(owner))['加费用'].dailyCost];
-    };
-    expect(await figures()).toEqual([10, 10, 10]);
+    expect(await dailyFigures(owner, '加费用')).toEqual([10, 10, 10]);
     accepted(await server.call('POST', '/productSurcharge/add', { productId, name: '维修', amount: 50, date: dayIso(0), type: 0, includeInTotal: true }, owner));
-    expect(await figures()).toEqual([15, 15, 15]);
+    expect(await dailyFigures(owner, '加费用')).toEqual([15, 15, 15]);
     const costs = [
       { name: '返现', amount: '20', date: dayIso(0), type: 1, includeInTotal: true },
       { name: '不计', amount: '500', date: dayIso(0), type: 0, includeInTotal: false },
     ];
     accepted(await server.call('PUT', '/product/update', { id: productId, additionalCosts: costs }, owner));
-    expect(await figures()).toEqual([8, 8, 8]);
+    expect(await dailyFigures(owner, '加费用')).toEqual([8, 8, 8]);
   });
 
   it.each<[string, Partial<ProductSaveBody>, number]>([
