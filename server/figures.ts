@@ -1,6 +1,5 @@
-import { PURCHASE_DAY_NUMBER, type DB } from './db';
+import { PURCHASE_DAY_NUMBER } from './db';
 import { daysBetween, isDay, type Day } from './dates';
-import { prepared } from './statements';
 
 // What a product costs its owner, and over what: the figures every list, detail and statistic is built from.
 
@@ -61,20 +60,6 @@ export function costPerDay(p: CostFacts, extras: number, todayDay: Day): number 
   const days = daysOwned(p, todayDay);
   const net = netCost(p, extras);
   return days > 0 ? net / days : net;
-}
-
-/** Counted extra costs (expenses minus incomes) of the given products, by product id. */
-export function extrasByProduct(db: DB, userId: string, productIds?: number[]): Map<number, number> {
-  const out = new Map<number, number>();
-  if (productIds && productIds.length === 0) return out;
-  const filter = productIds ? `AND product_id IN (${productIds.map(() => '?').join(',')})` : '';
-  const rows = prepared(
-    db,
-    `SELECT product_id AS id, SUM(CASE WHEN type = 1 THEN -amount ELSE amount END) AS extra
-     FROM product_surcharge WHERE user_id = ? AND include_in_total = 1 ${filter} GROUP BY product_id`,
-  ).all(userId, ...(productIds ?? [])) as { id: number; extra: number }[];
-  for (const r of rows) out.set(r.id, r.extra);
-  return out;
 }
 
 // The same figures in SQL, so that sums over many products are made by SQLite without loading them. Each product

@@ -2,7 +2,8 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import type { Id, PagedResult, ProductEditRecord, ProductInfo, ProductListItem, UserStatistics } from '../src/api/types';
+import { NO_FILTERS } from '../src/api/noFilters';
+import type { Id, PagedResult, ProductEditRecord, ProductInfo, ProductListItem, StatisticsFigures, UserStatistics } from '../src/api/types';
 import { accepted, addProduct, dayIso, saveBody, startTestServer, type TestServer, uploadPng } from './testing';
 
 // Two accounts on one server: the second can neither see nor touch anything of the first.
@@ -121,11 +122,14 @@ describe('reads of a product', () => {
   // References the API refuses to write, planted straight into the file: the reads must still show only the
   // reader's own records.
   let planted: Id;
+  let ownCost: number | null;
+  const listed = async () => accepted(await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { pageIndex: 1, pageSize: 10 }, bob)).data[0];
 
   beforeAll(async () => {
-    planted = await addProduct(server, bob, { name: '他的物品' });
+    planted = await addProduct(server, bob, { name: '他的物品', price: 30 });
+    ownCost = (await listed()).dailyCost;
     const db = new Database(join(server.dataDir, 'kestrove.sqlite'));
-    db.prepare('UPDATE product SET category_id = ? WHERE id = ?').run(a.category, planted);
+    db.prepare('UPDATE product SET category_id = ?, position_id = ? WHERE id = ?').run(a.category, a.position, planted);
     db.prepare('INSERT INTO product_tag_link (product_id, tag_id, sort_num) VALUES (?, ?, 1)').run(planted, a.tag);
     db.prepare(
       `INSERT INTO product_surcharge (user_id, product_id, name, amount, date, type, include_in_total)
@@ -139,13 +143,18 @@ describe('reads of a product', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['the list', async () => accepted(await server.call<PagedResult<ProductListItem>>('POST', '/product/query', { pageIndex: 1, pageSize: 10 }, bob)).data[0]],
+    ['the list', listed],
     ['the edit record', async () => accepted(await server.call<ProductEditRecord>('GET', `/product/get/${planted}`, undefined, bob))],
     ['the detail', async () => accepted(await server.call<ProductInfo>('GET', `/product/info/${planted}`, undefined, bob))],
   ])('never joins in what belongs to someone else: %s', async (_read, read) => {
     const shown = JSON.stringify(await read());
     expect(shown).toContain('他的物品');
-    for (const hers of ['她的分类', '她的', '她的费用', '她的日记']) expect(shown).not.toContain(hers);
+    for (const hers of ['她的分类', '她的位置', '她的', '她的费用', '她的日记']) expect(shown).not.toContain(hers);
+  });
+
+  it('never counts her cost in his figures', async () => {
+    const figures = accepted(await server.call<StatisticsFigures>('POST', '/product/statisticsInfo', NO_FILTERS, bob));
+    expect([(await listed()).dailyCost, figures.dailyTotalCost]).toEqual([ownCost, ownCost]);
   });
 });
 

@@ -57,12 +57,14 @@ export type ProductRow = {
   unit: string;
   quantity_consumed: number;
   product_link: string;
+  /** The counted extra costs (expenses less incomes), kept by the database from the product's own cost rows. */
+  extra_total: number;
   create_time: string;
   update_time: string;
 };
 
 /** The columns a save may write; warranty_date follows from the term. */
-export type ProductFields = Omit<ProductRow, 'id' | 'user_id' | 'warranty_date' | 'create_time' | 'update_time'>;
+export type ProductFields = Omit<ProductRow, 'id' | 'user_id' | 'warranty_date' | 'extra_total' | 'create_time' | 'update_time'>;
 
 export type CostInput = { name: string; amount: number; date: string; type: number; include_in_total: number };
 /** A tag of a save: an existing tag by id, or a new one by title and colour. */

@@ -185,6 +185,7 @@ export function buildOrder(o: Fields): string {
 /** The product columns a list item is made from: the page reads these alone, not the long texts it never shows. */
 export const LISTED_COLUMNS = [
   'id',
+  'extra_total',
   'name',
   'image',
   'price',

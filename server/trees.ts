@@ -14,8 +14,9 @@ export type TreeRow = {
   sort_num: number;
 };
 
-function columnsOf(table: TreeTable): string {
-  return `id, parent_id, title, icon, ${table === 'user_product_category' ? 'color' : 'NULL AS color'}, sort_num`;
+function columnsOf(table: TreeTable, alias: string = table): string {
+  const color = table === 'user_product_category' ? `${alias}.color` : 'NULL AS color';
+  return `${alias}.id, ${alias}.parent_id, ${alias}.title, ${alias}.icon, ${color}, ${alias}.sort_num`;
 }
 
 export class Tree {
@@ -44,11 +45,12 @@ export class Tree {
     const start = [...new Set(ids.filter((id) => id !== null))];
     if (start.length === 0) return new Tree([]);
     // UNION stops at a loop; a parent that is not the user's is not read, and the path ends there as in the whole tree.
+    // The nodes are then read by their ids, so a page's paths cost the same however many nodes the user has.
     const rows = prepared(
       db,
       `WITH RECURSIVE up(id) AS (SELECT value FROM json_each(?)
          UNION SELECT t.parent_id FROM up JOIN ${table} t ON t.id = up.id AND t.user_id = ? WHERE t.parent_id IS NOT NULL)
-       SELECT ${columnsOf(table)} FROM ${table} WHERE user_id = ? AND id IN (SELECT id FROM up)`,
+       SELECT ${columnsOf(table, 'n')} FROM up CROSS JOIN ${table} n ON n.id = up.id WHERE n.user_id = ?`,
     ).all(JSON.stringify(start), userId, userId) as TreeRow[];
     return new Tree(rows);
   }

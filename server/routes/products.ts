@@ -12,7 +12,7 @@ import { addDays, daysBetween, nowText, shiftMonth, stampText, today, type Day }
 import type { DB } from '../db';
 import { badInput } from '../envelope';
 import { subtractExactly } from '../decimal';
-import { COST_PER_DAY_SQL, dailyCost, daysOwned, extrasByProduct, round2 } from '../figures';
+import { COST_PER_DAY_SQL, dailyCost, daysOwned, round2 } from '../figures';
 import { asObject, idValue, optChoice, type Fields } from '../input';
 import { publicAddress } from '../pictures';
 import {
@@ -63,7 +63,7 @@ function totalCount(row: Pick<ProductRow, 'usage_type' | 'quantity' | 'quantity_
   return row.use_count + Math.floor(row.quantity / row.quantity_consumed + 1e-9);
 }
 
-function listItem(row: ListedRow, extra: number, positions: Tree, todayDay: Day, origin: string): ProductListItem {
+function listItem(row: ListedRow, positions: Tree, todayDay: Day, origin: string): ProductListItem {
   return {
     id: row.id,
     name: row.name,
@@ -74,7 +74,7 @@ function listItem(row: ListedRow, extra: number, positions: Tree, todayDay: Day,
     useCount: row.use_count,
     useDays: daysOwned(row, todayDay),
     totalCount: totalCount(row),
-    dailyCost: dailyCost(row, extra, todayDay),
+    dailyCost: dailyCost(row, row.extra_total, todayDay),
     purchaseDate: row.purchase_date,
     warranty: row.warranty_date !== null,
     warrantyType: row.warranty_type,
@@ -138,18 +138,13 @@ export function productRoutes({ db }: Services): RouteDef[] {
       return { total: n, listed: statement.all(...where.params, plan.limit, plan.offset) as ListedRow[] };
     })();
     const rows = listed.map(readableRow);
-    const extras = extrasByProduct(
-      db,
-      userId,
-      rows.map((r) => r.id),
-    );
     const positions = Tree.around(
       db,
       'user_product_position',
       userId,
       rows.map((r) => r.position_id),
     );
-    return { data: rows.map((r) => listItem(r, extras.get(r.id) ?? 0, positions, day, origin)), total };
+    return { data: rows.map((r) => listItem(r, positions, day, origin)), total };
   };
 
   // Every figure is summed by SQLite over the selection; no product is loaded.
@@ -266,7 +261,7 @@ export function productRoutes({ db }: Services): RouteDef[] {
   const info = (ctx: RequestContext): ProductInfo => {
     const row = loadProduct(db, ctx.userId, pathId(ctx));
     const day = today();
-    const extra = extrasByProduct(db, ctx.userId, [row.id]).get(row.id) ?? 0;
+    const extra = row.extra_total;
     return {
       id: row.id,
       name: row.name,
