@@ -264,6 +264,9 @@ export function openDatabase(file: string): DB {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  // Up to 64 MiB of pages kept in memory (SQLite's default is 2 MiB, taken as used). A user's lists, trees and
+  // statistics read different indexes, which together outgrow the default: each request then read its pages anew.
+  db.pragma('cache_size = -65536');
   migrate(db);
   // Refreshes the planner's statistics when tables have grown or shrunk a lot since the last ANALYZE.
   db.pragma('optimize=0x10002');
