@@ -82,9 +82,6 @@ const FILL_SIZES = [
   [360, 800],
 ] as const;
 
-/** The list looks that size their first batch by their own picture box. */
-const ROW_FLOOR_LOOKS = ['style1', 'style2', 'style3', 'style6', 'style8', 'style9', 'style22', 'style23'];
-
 /** What the watch recorded at the frame that first showed a card, once it has. */
 async function firstCardFrame(page: Page): Promise<FirstFrame> {
   await waitingFor(
@@ -300,12 +297,8 @@ const journeys: Journey[] = [
         { token: user.id, homeListStyle: 'style1', statisticsStyle: 'style1' },
         { token: user.id, homeListStyle: 'style23', statisticsStyle: 'style0' },
         { token: user.id, homeListStyle: 'style23', statisticsStyle: 'style7' },
+        { token: terse.id, homeListStyle: 'style23', statisticsStyle: 'style0' },
         { token: terse.id, homeListStyle: 'style23', statisticsStyle: 'style7' },
-        // The looks whose picture box or statistics card promise a taller row or card draw fewer cards first.
-        ...ROW_FLOOR_LOOKS.flatMap((homeListStyle) => [
-          { token: terse.id, homeListStyle, statisticsStyle: 'style1' },
-          { token: terse.id, homeListStyle, statisticsStyle: 'style0' },
-        ]),
       ];
       for (const stored of looks) {
         await setStoreItems(stored);

@@ -3,8 +3,8 @@ import { CommonActions, useTheme as useNavigationTheme, type ParamListBase, type
 import { memo, useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-// The navigator's own bar draws each tab's icon twice, a hidden badge, a link and an animated frame;
-// this one draws what the app's three tabs show, so the home's first frame spends less on it.
+// The navigator's own bar draws each tab's icon twice, the other one at zero opacity, and a hidden
+// badge: glyphs in the page that nobody sees. This one draws only what the app's three tabs show.
 
 const ICON_SIZE = 25;
 /** The widest a tab's item grows before labels go beside the icons on a wide screen. */

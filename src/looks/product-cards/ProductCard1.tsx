@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { WINDOW_WIDTH } from '../drawing';
-import { ClassicRowCard, classicRowFloor, classicRowSheet, LIGHT_ROW, type ClassicRowLook } from './classic/ClassicRowCard';
-import type { ProductCardComponent, ProductCardProps } from './types';
+import { ClassicRowCard, classicRowSheet, LIGHT_ROW, type ClassicRowLook } from './classic/ClassicRowCard';
+import type { ProductCardProps } from './types';
 
 const PICTURE_SIZE = WINDOW_WIDTH * 0.22;
 
@@ -23,9 +23,6 @@ const LOOK: ClassicRowLook = {
 };
 
 /** The default look and the fallback for any id that names no look. */
-export const ProductCard1: ProductCardComponent = Object.assign(
-  memo(function ProductCard1(props: ProductCardProps) {
-    return <ClassicRowCard {...props} look={LOOK} />;
-  }),
-  { rowFloor: classicRowFloor(LOOK.styles) },
-);
+export const ProductCard1 = memo(function ProductCard1(props: ProductCardProps) {
+  return <ClassicRowCard {...props} look={LOOK} />;
+});

@@ -1,4 +1,4 @@
-import { ClassicRowCard, classicRowFloor, classicRowSheet, type ClassicRowLook } from './classic/ClassicRowCard';
+import { ClassicRowCard, classicRowSheet, type ClassicRowLook } from './classic/ClassicRowCard';
 import { daysText } from './classic/texts';
 import { statChipItems } from './classic/usageItems';
 import type { ProductCardProps } from './types';
@@ -42,4 +42,3 @@ const LOOK: ClassicRowLook = {
 export function ProductCard2(props: ProductCardProps) {
   return <ClassicRowCard {...props} look={LOOK} />;
 }
-ProductCard2.rowFloor = classicRowFloor(LOOK.styles);

@@ -1,4 +1,4 @@
-import { ClassicRowCard, classicRowFloor, classicRowSheet, LIGHT_ROW, type ClassicRowLook } from './classic/ClassicRowCard';
+import { ClassicRowCard, classicRowSheet, LIGHT_ROW, type ClassicRowLook } from './classic/ClassicRowCard';
 import type { ProductCardProps } from './types';
 
 const LOOK: ClassicRowLook = {
@@ -27,4 +27,3 @@ const LOOK: ClassicRowLook = {
 export function ProductCard22(props: ProductCardProps) {
   return <ClassicRowCard {...props} look={LOOK} />;
 }
-ProductCard22.rowFloor = classicRowFloor(LOOK.styles);

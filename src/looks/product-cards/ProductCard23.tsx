@@ -1,5 +1,5 @@
 import { formatPlain } from '../format';
-import { ClassicRowCard, classicRowFloor, classicRowSheet, LIGHT_ROW, type ClassicRowLook } from './classic/ClassicRowCard';
+import { ClassicRowCard, classicRowSheet, LIGHT_ROW, type ClassicRowLook } from './classic/ClassicRowCard';
 import { countCostItems } from './classic/usageItems';
 import type { ProductCardProps } from './types';
 
@@ -33,4 +33,3 @@ const LOOK: ClassicRowLook = {
 export function ProductCard23(props: ProductCardProps) {
   return <ClassicRowCard {...props} look={LOOK} />;
 }
-ProductCard23.rowFloor = classicRowFloor(LOOK.styles);

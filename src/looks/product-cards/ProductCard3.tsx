@@ -1,4 +1,4 @@
-import { ClassicRowCard, classicRowFloor, classicRowSheet, type ClassicRowLook } from './classic/ClassicRowCard';
+import { ClassicRowCard, classicRowSheet, type ClassicRowLook } from './classic/ClassicRowCard';
 import { daysText } from './classic/texts';
 import { usageInfoItems } from './kit/infoItems';
 import type { ProductCardProps } from './types';
@@ -49,4 +49,3 @@ const LOOK: ClassicRowLook = {
 export function ProductCard3(props: ProductCardProps) {
   return <ClassicRowCard {...props} look={LOOK} />;
 }
-ProductCard3.rowFloor = classicRowFloor(LOOK.styles);

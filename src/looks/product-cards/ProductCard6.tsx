@@ -1,4 +1,4 @@
-import { ClassicRowCard, classicRowFloor, classicRowSheet, type ClassicRowLook } from './classic/ClassicRowCard';
+import { ClassicRowCard, classicRowSheet, type ClassicRowLook } from './classic/ClassicRowCard';
 import { daysText } from './classic/texts';
 import { purchaseDateItem } from './classic/usageItems';
 import type { ProductCardProps } from './types';
@@ -28,4 +28,3 @@ const LOOK: ClassicRowLook = {
 export function ProductCard6(props: ProductCardProps) {
   return <ClassicRowCard {...props} look={LOOK} />;
 }
-ProductCard6.rowFloor = classicRowFloor(LOOK.styles);

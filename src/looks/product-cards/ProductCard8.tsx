@@ -1,4 +1,4 @@
-import { ClassicRowCard, classicRowFloor, classicRowSheet, LIGHT_ROW, type ClassicRowLook } from './classic/ClassicRowCard';
+import { ClassicRowCard, classicRowSheet, LIGHT_ROW, type ClassicRowLook } from './classic/ClassicRowCard';
 import type { ProductCardProps } from './types';
 
 const LOOK: ClassicRowLook = {
@@ -12,4 +12,3 @@ const LOOK: ClassicRowLook = {
 export function ProductCard8(props: ProductCardProps) {
   return <ClassicRowCard {...props} look={LOOK} />;
 }
-ProductCard8.rowFloor = classicRowFloor(LOOK.styles);

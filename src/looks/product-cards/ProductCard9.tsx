@@ -1,4 +1,4 @@
-import { ClassicRowCard, classicRowFloor, classicRowSheet, LIGHT_ROW, type ClassicRowLook } from './classic/ClassicRowCard';
+import { ClassicRowCard, classicRowSheet, LIGHT_ROW, type ClassicRowLook } from './classic/ClassicRowCard';
 import type { ProductCardProps } from './types';
 
 const LOOK: ClassicRowLook = {
@@ -14,4 +14,3 @@ const LOOK: ClassicRowLook = {
 export function ProductCard9(props: ProductCardProps) {
   return <ClassicRowCard {...props} look={LOOK} />;
 }
-ProductCard9.rowFloor = classicRowFloor(LOOK.styles);

@@ -3,16 +3,17 @@
 // (a stored look at start-up needs its own alone). An id whose unit is not listed draws the default look,
 // so a new look is one row there and one line below.
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs each path spelt out */
+import type { ComponentType } from 'react';
 
 import { inGridCell } from './kit/GridCell';
 import { ProductCard1 } from './ProductCard1';
 import { findProductLookOption } from './options';
-import type { ProductCardComponent } from './types';
+import type { ProductCardProps } from './types';
 
 export { DEFAULT_PRODUCT_LOOK_ID, findProductLookOption, STYLE_OPTIONS, type ProductLookOption } from './options';
 
 export type ProductLookUnit = {
-  Card: ProductCardComponent;
+  Card: ComponentType<ProductCardProps>;
   /** Height of one list row (card and its gaps) for looks that always draw at one height. */
   itemHeight?: number;
 };
@@ -21,7 +22,7 @@ const DEFAULT_UNIT: ProductLookUnit = { Card: ProductCard1 };
 /** Stands in for a grid look whose unit has not arrived, so the two-column list keeps its shape. */
 const DEFAULT_GRID_UNIT: ProductLookUnit = { Card: inGridCell(ProductCard1) };
 
-type CardModule = Readonly<Record<string, ProductCardComponent>>;
+type CardModule = Readonly<Record<string, ComponentType<ProductCardProps>>>;
 
 /** A look's unit, from its module when first asked for; the same unit from then on. */
 function unitFrom(load: () => CardModule, name: string): () => ProductLookUnit {

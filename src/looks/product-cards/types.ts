@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ProductListItem } from '../../api/types';
@@ -14,12 +13,6 @@ export type ProductCardProps = {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-/**
- * A look's component. `rowFloor`: the least height one of its list rows takes (card and gap), where boxes
- * of fixed size set one; the home's first batch of cards counts on it.
- */
-export type ProductCardComponent = ComponentType<ProductCardProps> & { rowFloor?: number };
 
 /** 1: a list look, one card to a row; 2: a grid look, two cards to a row. */
 export type ProductLookType = 1 | 2;

@@ -15,11 +15,7 @@ export type StatisticsCardProps = {
   theme?: string;
 };
 
-/**
- * A look's component. `heightFloor`: the least height its first frame takes above the list, where boxes
- * of fixed size set one; the home's first batch of cards counts on it.
- */
-export type StatisticsLook = ComponentType<StatisticsCardProps> & { heightFloor?: number };
+export type StatisticsLook = ComponentType<StatisticsCardProps>;
 
 /** Statistics looks redraw only when the figures or the loading flag change. */
 export function sameStatisticsProps(prev: StatisticsCardProps, next: StatisticsCardProps): boolean {

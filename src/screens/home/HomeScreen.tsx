@@ -249,10 +249,7 @@ export default function HomeScreen({ onFiltersUpdate, ref }: HomeScreenProps) {
     });
   }, [look?.itemHeight]);
 
-  const firstBatch = firstBatchSize(useWindowDimensions().height, columns, statsLookId !== EMPTY_STATISTICS_LOOK_ID, {
-    row: Card?.rowFloor,
-    statistics: looks?.statistics.heightFloor,
-  });
+  const firstBatch = firstBatchSize(useWindowDimensions().height, columns, statsLookId !== EMPTY_STATISTICS_LOOK_ID);
 
   const { items, loading, hasMore } = pagerState;
   const footer = useMemo(

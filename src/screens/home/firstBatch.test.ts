@@ -14,15 +14,4 @@ describe('firstBatchSize', () => {
   ])('a %i px window with %i column(s) (statistics: %s) draws %i cards first', (height, columns, withStatistics, cards) => {
     expect(firstBatchSize(height, columns, withStatistics)).toBe(cards);
   });
-
-  it.each([
-    // floors, window height, with a statistics look, cards
-    [{ row: 113.8, statistics: 231 }, 844, true, 4], // 427 px of list at 113.8 px a row: 3.8 rows
-    [{ row: 113.8 }, 844, true, 5], // the lowest statistics look: 467 px, 4.1 rows
-    [{ statistics: 231 }, 844, true, 5], // the shortest row: 427 px, 4.9 rows
-    [{ row: 113.8, statistics: 231 }, 844, false, 6], // no statistics card: 658 px, 5.8 rows
-    [{ row: 50, statistics: 100 }, 844, true, 6], // floors under the generic bounds change nothing
-  ])("a look's floors %j in a %i px window (statistics: %s) draw %i cards first", (floors, height, withStatistics, cards) => {
-    expect(firstBatchSize(height, 1, withStatistics, floors)).toBe(cards);
-  });
 });

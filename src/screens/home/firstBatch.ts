@@ -1,7 +1,6 @@
 // How many cards the list draws before its first frame. Every card drawn past the window's edge holds
 // that frame back, so the list draws what can show in the most room any home leaves it, at the
-// shortest row any card look draws, and never more than it did before it was sized. A look whose
-// boxes of fixed size promise more (a taller row, a taller statistics card) draws fewer.
+// shortest row any card look draws, and never more than it did before it was sized.
 /** The header, the filter bar and the tab bar: the least around the list (no safe-area insets). */
 const SCREEN_CHROME_MIN = 186;
 /**
@@ -13,12 +12,8 @@ const STATISTICS_MIN = 191;
 const ROW_MIN = 87;
 const BATCH_MAX = 10;
 
-/** What the two looks promise at least, where their fixed boxes do. */
-export type LookFloors = { row?: number; statistics?: number };
-
-export function firstBatchSize(windowHeight: number, columns: number, withStatistics: boolean, floors: LookFloors = {}): number {
-  const statistics = withStatistics ? Math.max(STATISTICS_MIN, floors.statistics ?? 0) : 0;
-  const room = windowHeight - SCREEN_CHROME_MIN - statistics;
-  const rows = Math.max(1, Math.ceil(room / Math.max(ROW_MIN, floors.row ?? 0)));
+export function firstBatchSize(windowHeight: number, columns: number, withStatistics: boolean): number {
+  const room = windowHeight - SCREEN_CHROME_MIN - (withStatistics ? STATISTICS_MIN : 0);
+  const rows = Math.max(1, Math.ceil(room / ROW_MIN));
   return Math.min(BATCH_MAX, rows * columns);
 }

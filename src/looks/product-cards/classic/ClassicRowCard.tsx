@@ -7,7 +7,6 @@ import { Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'rea
 
 import type { ProductListItem } from '../../../api/types';
 import { DIAGONAL, WINDOW_WIDTH, type Glyph, type GradientStops } from '../../drawing';
-import { fixedHeight, verticalEdges, verticalFrame } from '../../floor';
 import { formatLocale, formatPlain } from '../../format';
 import { CardPressable } from '../kit/CardPressable';
 import { FIT } from '../kit/fit';
@@ -189,11 +188,6 @@ const BASE: ClassicRowSheet = {
 /** A look's sheet: the shared one with the keys the look gives replaced whole. Built once per unit. */
 export function classicRowSheet(changes: Partial<ClassicRowSheet>): ClassicRowSheet {
   return sheetWith(BASE, changes);
-}
-
-/** The least a row of a look takes in the list, whatever its texts: its picture box in the card's frame. */
-export function classicRowFloor(sheet: ClassicRowSheet): number {
-  return fixedHeight(sheet.imageSection) + verticalEdges(sheet.imageSection, 'margin') + verticalFrame(sheet.card);
 }
 
 export type ClassicRowLook = {

@@ -11,7 +11,6 @@ import { DIAGONAL, type GradientStops, type IoniconName } from '../../drawing';
 import { FitText } from '../../fit/FitText';
 import { BOXES as fit } from '../../fit/boxes';
 import { formatCount, formatFixed, formatLocale } from '../../format';
-import { fixedHeight, verticalEdges, verticalFrame } from '../../floor';
 import { formatHourMinute } from '../updateTime';
 import { CollapseButton } from './CollapseButton';
 import { StatisticsPressable } from './StatisticsPressable';
@@ -230,26 +229,6 @@ export function ClassicTreeCard({ stats, look, collapse }: ClassicTreeCardProps)
         </LinearGradient>
       )}
     </StatisticsPressable>
-  );
-}
-
-/**
- * The least an open card of a look takes, whatever its texts: the card's frame, the header's gap, the
- * main row's and the grid rows' glyph circles and the extremes frame. 0 for a look with a card of its own.
- */
-export function classicTreeFloor(look: ClassicTreeDescription): number {
-  if (look.Card) return 0;
-  const o = look.overrides ?? {};
-  const s = (key: ClassicTreeViewKey): StyleProp<ViewStyle> => [viewBase[key], o[key], look.overlays?.[key]];
-  const circleRow = (row: ClassicTreeViewKey, circle: ClassicTreeViewKey) =>
-    verticalFrame(s(row)) + fixedHeight(s(circle)) + verticalEdges(s(circle), 'margin');
-  return (
-    verticalFrame(s('statsCard')) +
-    verticalEdges(s('statsHeader'), 'margin') +
-    circleRow('mainStatsContainer', 'mainStatsIconContainer') +
-    verticalFrame(s('statsGrid')) +
-    GRID.length * circleRow('statsRow', 'statsIconContainer') +
-    (look.extremesFrame === false ? 0 : verticalFrame(s('extraStatsContainer')))
   );
 }
 
