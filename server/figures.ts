@@ -11,6 +11,8 @@ export type CostFacts = {
   liquidation_amount: number | null;
   usage_type: number;
   use_count: number;
+  /** The counted extra costs (expenses less incomes), kept by the database. */
+  extra_total: number;
 };
 
 /**
@@ -39,8 +41,8 @@ export function daysOwned(p: CostFacts, todayDay: Day): number {
  * The price, plus the extra expenses counted in the total, minus the counted incomes and the liquidation amount
  * (a disposal that cost money has a negative amount and so adds to the cost).
  */
-export function netCost(p: CostFacts, extras: number): number {
-  return (p.price ?? 0) + extras - (p.liquidation_amount ?? 0);
+export function netCost(p: CostFacts): number {
+  return (p.price ?? 0) + p.extra_total - (p.liquidation_amount ?? 0);
 }
 
 export function isPerUse(p: CostFacts): boolean {
@@ -48,18 +50,11 @@ export function isPerUse(p: CostFacts): boolean {
 }
 
 /** Cost per use for a per-use product, per day of ownership otherwise; the whole cost while nothing is counted. */
-export function dailyCost(p: CostFacts, extras: number, todayDay: Day): number {
+export function dailyCost(p: CostFacts, todayDay: Day): number {
   // The amounts are cents: their sum is taken to the cent before it is shared out.
-  const net = round2(netCost(p, extras));
+  const net = round2(netCost(p));
   const divisor = isPerUse(p) ? p.use_count : daysOwned(p, todayDay);
   return round2(divisor > 0 ? net / divisor : net);
-}
-
-/** Cost per day of ownership whatever the usage kind; the basis of the daily totals. */
-export function costPerDay(p: CostFacts, extras: number, todayDay: Day): number {
-  const days = daysOwned(p, todayDay);
-  const net = netCost(p, extras);
-  return days > 0 ? net / days : net;
 }
 
 // The same figures in SQL, so that sums over many products are made by SQLite without loading them. Each product
@@ -72,5 +67,5 @@ export function costPerDay(p: CostFacts, extras: number, todayDay: Day): number 
 const DAYS_SQL = `COALESCE(MAX(1, CASE WHEN p.liquidation_date IS NULL OR p.liquidation_date >= @today THEN julianday(@today)
   ELSE julianday(p.liquidation_date) END - (${PURCHASE_DAY_NUMBER.replaceAll('purchase_date', 'p.purchase_date')}) + 1), 1)`;
 
-/** The net cost of `p` (`netCost`) per day owned, as `costPerDay` gives it. */
+/** The net cost of `p` (`netCost`) per day owned, whatever the usage kind: the basis of the daily totals. */
 export const COST_PER_DAY_SQL = `((COALESCE(p.price, 0) + p.extra_total - COALESCE(p.liquidation_amount, 0)) / ${DAYS_SQL})`;

@@ -74,7 +74,7 @@ function listItem(row: ListedRow, positions: Tree, todayDay: Day, origin: string
     useCount: row.use_count,
     useDays: daysOwned(row, todayDay),
     totalCount: totalCount(row),
-    dailyCost: dailyCost(row, row.extra_total, todayDay),
+    dailyCost: dailyCost(row, todayDay),
     purchaseDate: row.purchase_date,
     warranty: row.warranty_date !== null,
     warrantyType: row.warranty_type,
@@ -261,7 +261,6 @@ export function productRoutes({ db }: Services): RouteDef[] {
   const info = (ctx: RequestContext): ProductInfo => {
     const row = loadProduct(db, ctx.userId, pathId(ctx));
     const day = today();
-    const extra = row.extra_total;
     return {
       id: row.id,
       name: row.name,
@@ -273,7 +272,7 @@ export function productRoutes({ db }: Services): RouteDef[] {
       usageType: row.usage_type,
       useCount: row.use_count,
       useDays: daysOwned(row, day),
-      dailyCost: dailyCost(row, extra, day),
+      dailyCost: dailyCost(row, day),
       purchaseDate: row.purchase_date,
       quantity: row.quantity,
       unit: row.unit,
