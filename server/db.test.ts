@@ -114,8 +114,11 @@ describe('the counted extra costs kept on each product', () => {
       ['a cost moved to another product', `UPDATE product_surcharge SET product_id = ${p2} WHERE product_id = ${p1} AND amount = 20`, [0, 53.33, 0]],
       ['a cost that is not the owner’s', `INSERT INTO product_surcharge (user_id, product_id, name, amount, date, type, include_in_total) VALUES ('a', ${p3}, 'c', 7, '2024-01-02', 0, 1)`, [0, 53.33, 0]],
       ['a product moved to the cost’s owner', `UPDATE product SET user_id = 'a' WHERE id = ${p3}`, [0, 53.33, 7]],
-      ['a deleted cost', `DELETE FROM product_surcharge WHERE product_id = ${p2} AND amount = 33.33`, [0, 20, 7]],
-      ['a deleted product with its costs', `DELETE FROM product WHERE id = ${p2}`, [0, 7]],
+      ['an amount corrected', `UPDATE product_surcharge SET amount = 9 WHERE product_id = ${p3}`, [0, 53.33, 9]],
+      ['a cost handed to another account', `UPDATE product_surcharge SET user_id = 'b' WHERE product_id = ${p3}`, [0, 53.33, 0]],
+      ['the cost handed back', `UPDATE product_surcharge SET user_id = 'a' WHERE product_id = ${p3}`, [0, 53.33, 9]],
+      ['a deleted cost', `DELETE FROM product_surcharge WHERE product_id = ${p2} AND amount = 33.33`, [0, 20, 9]],
+      ['a deleted product with its costs', `DELETE FROM product WHERE id = ${p2}`, [0, 9]],
     ];
     for (const [what, sql, expected] of steps) {
       db.exec(sql);

@@ -243,7 +243,7 @@ const MIGRATIONS: readonly string[] = [
   CREATE TRIGGER product_extra_delete AFTER DELETE ON product_surcharge BEGIN
     UPDATE product SET extra_total = ${EXTRA_TOTAL} WHERE id = OLD.product_id;
   END;
-  CREATE TRIGGER product_extra_update AFTER UPDATE ON product_surcharge BEGIN
+  CREATE TRIGGER product_extra_update AFTER UPDATE OF user_id, product_id, amount, type, include_in_total ON product_surcharge BEGIN
     UPDATE product SET extra_total = ${EXTRA_TOTAL} WHERE id IN (OLD.product_id, NEW.product_id);
   END;
   CREATE TRIGGER product_extra_move AFTER UPDATE OF user_id ON product WHEN NEW.user_id IS NOT OLD.user_id BEGIN
